@@ -1,0 +1,19 @@
+import type { Node } from '../scene/Node';
+
+/** Floating-point slack so that a step ending "exactly" on a frame edge counts as ended. */
+export const TIME_EPSILON = 1e-9;
+
+/**
+ * A timed step that plays on a node. Actions are objects: each knows how far it is,
+ * hands unused time to whatever follows, and can be restarted by a repeat.
+ */
+export abstract class Action {
+  /** Begins (or begins again) on the target; tweens read their start values here. */
+  abstract start(target: Node): void;
+
+  /** Advances by dt seconds; returns the unused seconds once finished, otherwise -1. */
+  abstract step(dt: number): number;
+
+  /** Seconds until this action's next instantaneous effect or its end; Infinity if none. */
+  abstract untilEvent(): number;
+}

@@ -1,0 +1,71 @@
+import type { Node } from '../scene/Node';
+import { Action, TIME_EPSILON } from './Action';
+import { Easing, type EasingFn, type EasingName } from './Easing';
+
+/** Numeric properties of a node that tweens may drive. */
+export type TweenableKey = 'x' | 'y' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'width' | 'height';
+export type TweenProps = Partial<Record<TweenableKey, number>> & { scale?: number };
+
+/** 'to' an absolute value, 'by' an offset, 'times' a factor of the start value. */
+type Mode = 'to' | 'by' | 'times';
+
+/** Interpolates node properties to (or by) given values over a duration. */
+export class Tween extends Action {
+  private elapsed = 0;
+  private target: Node | null = null;
+  private from: number[] = [];
+  private delta: number[] = [];
+  private readonly keys: TweenableKey[];
+  private readonly values: number[];
+  private readonly ease: EasingFn;
+
+  constructor(
+    private readonly duration: number,
+    props: TweenProps,
+    private readonly mode: Mode,
+    easing: EasingName | EasingFn = 'linear',
+  ) {
+    super();
+    const expanded = expandScale(props);
+    this.keys = Object.keys(expanded) as TweenableKey[];
+    this.values = this.keys.map((k) => expanded[k]!);
+    this.ease = typeof easing === 'function' ? easing : Easing[easing];
+  }
+
+  start(target: Node): void {
+    this.target = target;
+    this.elapsed = 0;
+    this.from = this.keys.map((k) => target[k]);
+    this.delta = this.values.map((v, i) => deltaOf(this.mode, this.from[i]!, v));
+    if (this.duration <= 0) this.apply(1);
+  }
+
+  step(dt: number): number {
+    this.elapsed += dt;
+    const finished = this.elapsed >= this.duration - TIME_EPSILON;
+    this.apply(finished ? 1 : this.ease(this.elapsed / this.duration));
+    return finished ? Math.max(0, this.elapsed - this.duration) : -1;
+  }
+
+  untilEvent(): number {
+    return Math.max(0, this.duration - this.elapsed);
+  }
+
+  private apply(k: number): void {
+    const node = this.target!;
+    for (let i = 0; i < this.keys.length; i++) {
+      node[this.keys[i]!] = this.from[i]! + this.delta[i]! * k;
+    }
+  }
+}
+
+function expandScale(props: TweenProps): Partial<Record<TweenableKey, number>> {
+  const { scale, ...rest } = props;
+  return scale === undefined ? rest : { scaleX: scale, scaleY: scale, ...rest };
+}
+
+function deltaOf(mode: Mode, from: number, value: number): number {
+  if (mode === 'to') return value - from;
+  if (mode === 'by') return value;
+  return from * (value - 1);
+}

@@ -1,0 +1,93 @@
+import type { AudioEngine } from '../audio/AudioEngine';
+import { SilentAudio } from '../audio/SilentAudio';
+import { InputSystem } from '../input/InputSystem';
+import type { Component } from '../scene/Component';
+import { Node } from '../scene/Node';
+import { MemoryStore } from '../storage/MemoryStore';
+import type { KeyValueStore } from '../storage/KeyValueStore';
+import { Random } from './Random';
+import { Screen } from './Screen';
+import { Timeline } from './Timeline';
+
+export interface GameOptions {
+  audio?: AudioEngine;
+  storage?: KeyValueStore;
+  seed?: number;
+}
+
+/**
+ * One running game: the scene, the single clock every timer and action runs on, input,
+ * screen, audio and storage. Hosts (browser or headless) drive it by calling `tick`.
+ */
+export class Game {
+  private static _current: Game | null = null;
+
+  /** The running game; engine code that has no node at hand reaches the clock through it. */
+  static get current(): Game {
+    if (!Game._current) throw new Error('no game is running');
+    return Game._current;
+  }
+
+  readonly timeline = new Timeline();
+  readonly random: Random;
+  readonly screen = new Screen();
+  readonly input: InputSystem;
+  readonly audio: AudioEngine;
+  readonly storage: KeyValueStore;
+  readonly scene: Node;
+  /** Frames run so far. */
+  frames = 0;
+  private startQueue: Component[] = [];
+
+  constructor(options: GameOptions = {}) {
+    Game._current = this;
+    this.random = new Random(options.seed);
+    this.audio = options.audio ?? new SilentAudio();
+    this.storage = options.storage ?? new MemoryStore();
+    this.scene = new Node('Scene');
+    this.scene._makeSceneRoot();
+    this.input = new InputSystem(() => this.scene);
+  }
+
+  /** Game time in seconds. */
+  get time(): number {
+    return this.timeline.now;
+  }
+
+  /** @internal Components wait here for their start hook, which runs before their first update. */
+  queueStart(component: Component): void {
+    this.startQueue.push(component);
+  }
+
+  /** Runs one frame: pending start hooks, update hooks, then timers and actions up to time + dt. */
+  tick(dt: number): void {
+    this.frames++;
+    this.runStarts();
+    this.runUpdates(this.scene, dt);
+    this.timeline.advance(dt);
+    this.runStarts();
+  }
+
+  private runStarts(): void {
+    while (this.startQueue.length > 0) {
+      const queue = this.startQueue;
+      this.startQueue = [];
+      for (const c of queue) {
+        if (c._started || !c.enabledInHierarchy) continue;
+        c._started = true;
+        c.start?.();
+      }
+    }
+  }
+
+  private runUpdates(node: Node, dt: number): void {
+    for (const c of node.allComponents) {
+      if (c.update && c._started && c.enabledInHierarchy) c.update(dt);
+    }
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      if (child.activeInHierarchy) this.runUpdates(child, dt);
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import type { Timeline } from '../core/Timeline';
+import { Timer } from './Timer';
+
+/** The timers of one component. They pause while it is disabled and die with it. */
+export class Scheduler {
+  private readonly timers = new Map<() => void, Timer>();
+  private paused = false;
+
+  constructor(private readonly timeline: () => Timeline) {}
+
+  /**
+   * Runs `callback` every `interval` seconds, `repeat` + 1 times (for ever by default),
+   * the first run after `delay`, or after one interval when there is no delay.
+   * Scheduling a callback that is already scheduled renews its timer instead of adding one.
+   */
+  schedule(callback: () => void, interval = 0, repeat = Infinity, delay = 0): void {
+    this.unschedule(callback);
+    const timeline = this.timeline();
+    const timer = new Timer(
+      () => {
+        if (timer.done) this.timers.delete(callback);
+        callback();
+      },
+      { interval, repeat, delay },
+    );
+    this.timers.set(callback, timer);
+    timer.arm(timeline.now);
+    timer.setPaused(this.paused, timeline.now);
+    timeline.add(timer);
+  }
+
+  scheduleOnce(callback: () => void, delay = 0): void {
+    this.schedule(callback, 0, 0, delay);
+  }
+
+  unschedule(callback: () => void): void {
+    this.timers.get(callback)?.stop();
+    this.timers.delete(callback);
+  }
+
+  unscheduleAll(): void {
+    for (const timer of this.timers.values()) timer.stop();
+    this.timers.clear();
+  }
+
+  isScheduled(callback: () => void): boolean {
+    return this.timers.has(callback);
+  }
+
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    const timeline = this.timeline();
+    for (const timer of this.timers.values()) {
+      timer.setPaused(paused, timeline.now);
+      timeline.reschedule(timer);
+    }
+  }
+}

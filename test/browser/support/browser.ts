@@ -1,0 +1,125 @@
+import { accessSync, constants } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { describe } from 'vitest';
+
+export { imageStats, isNotBlank } from './image';
+
+const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
+const artifactsDir = path.join(repoRoot, 'test-artifacts');
+
+const LAUNCH_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return isExecutable(fromEnv) ? fromEnv : undefined;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return isExecutable('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
+}
+
+const chromiumPath = findChromium();
+const NOT_FOUND =
+  `Chromium not found${process.env.CHROMIUM_PATH ? ` at CHROMIUM_PATH=${process.env.CHROMIUM_PATH}` : ' on PATH'}: ` +
+  'install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH';
+
+/** False only off CI: there a missing Chromium must fail the run instead of skipping. */
+export const browserAvailable = chromiumPath !== undefined || Boolean(process.env.CI);
+if (!browserAvailable) console.warn(`${NOT_FOUND}. Browser tests are skipped.`);
+
+/** `describe` that skips its tests when no Chromium can be launched here. */
+export const describeBrowser = describe.skipIf(!browserAvailable);
+
+let launched: Promise<Browser> | undefined;
+
+/** One headless Chromium per test file, closed by the browser project's setup after the file. */
+export function launchChromium(): Promise<Browser> {
+  if (!chromiumPath) return Promise.reject(new Error(NOT_FOUND));
+  launched ??= chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS, timeout: 60_000 });
+  return launched;
+}
+
+export async function closeBrowser(): Promise<void> {
+  const pending = launched;
+  launched = undefined;
+  await (await pending?.catch(() => undefined))?.close();
+}
+
+export interface GamePageOptions {
+  url: string;
+  /** CSS pixels; the default is a common phone viewport (the 750x1334 design at 2x). */
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+}
+
+const errorsByPage = new WeakMap<Page, string[]>();
+
+/** Opens `url` in a fresh phone-like context (touch, mobile viewport) and waits for load. */
+export async function newGamePage({ url, width = 375, height = 667, deviceScaleFactor = 2 }: GamePageOptions): Promise<Page> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  errorsByPage.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Failed loads are reported with their URL from 'response' below; the console text lacks it.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
+  page.on('close', () => void context.close());
+  await page.goto(url, { waitUntil: 'load' });
+  return page;
+}
+
+/** Uncaught exceptions, console errors and failed requests the page produced so far. */
+export function pageErrors(page: Page): string[] {
+  return errorsByPage.get(page) ?? [];
+}
+
+/** Resolves after `count` animation frames, so drawing triggered by load has reached the screen. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise(requestAnimationFrame);
+  }, count);
+}
+
+/** Takes a screenshot, keeps it as test-artifacts/<name>.png for humans, and returns the PNG. */
+export async function saveScreenshot(page: Page, name: string): Promise<Buffer> {
+  const png = await page.screenshot();
+  await mkdir(artifactsDir, { recursive: true });
+  await writeFile(path.join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`), png);
+  return png;
+}

@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { call, delay, fadeTo, forever, moveBy, parallel, repeat, sequence } from '../../src/engine/action/actions';
+import { Component } from '../../src/engine/scene/Component';
+import { Node } from '../../src/engine/scene/Node';
+import { GameHarness } from '../harness/GameHarness';
+
+/** Plays a scripted scene and returns its trace of (time, event) pairs. */
+function trace(slices: number[]): string[] {
+  const h = new GameHarness();
+  const log: string[] = [];
+  const at = (what: string) => () => log.push(`${h.time.toFixed(3)} ${what}`);
+  const node = h.game.scene.addChild(new Node('actor'));
+  class Ticker extends Component {
+    override start(): void {
+      this.schedule(at('tick'), 0.25, 3);
+    }
+  }
+  node.addComponent(Ticker);
+  node.run(
+    sequence(
+      delay(0.2),
+      call(at('a')),
+      delay(2.48),
+      call(() => {
+        at('b')();
+        // A sequence started from a callback starts at the callback's own time.
+        node.run(sequence(delay(0.1), call(at('nested'))));
+      }),
+      delay(0.2),
+      call(at('c')),
+    ),
+  );
+  for (const dt of slices) h.game.tick(dt);
+  return log;
+}
+
+describe('timeline', () => {
+  it('gives the same trace however time is sliced', () => {
+    const whole = trace([3]);
+    const frames = trace(Array.from({ length: 180 }, () => 1 / 60));
+    let seed = 7;
+    const random: number[] = [];
+    for (let total = 0; total < 3; ) {
+      seed = (seed * 16807) % 2147483647;
+      const dt = Math.min(3 - total, (seed % 97) / 1000 + 0.001);
+      random.push(dt);
+      total += dt;
+    }
+    expect(frames).toEqual(whole);
+    expect(trace(random)).toEqual(whole);
+    expect(whole).toEqual([
+      '0.200 a',
+      '0.250 tick',
+      '0.500 tick',
+      '0.750 tick',
+      '1.000 tick',
+      '2.680 b',
+      '2.780 nested',
+      '2.880 c',
+    ]);
+  });
+
+  it('repeats, runs in parallel and stops with the node', () => {
+    const h = new GameHarness();
+    const node = h.game.scene.addChild(new Node('n'));
+    let calls = 0;
+    node.run(parallel(repeat(3, moveBy(0.5, 10, 0)), fadeTo(1, 0)));
+    node.run(forever(sequence(delay(0.3), call(() => calls++))));
+    h.host.step(1);
+    expect(node.opacity).toBe(0);
+    expect(node.x).toBeCloseTo(20);
+    h.host.step(1);
+    expect(node.x).toBeCloseTo(30);
+    expect(calls).toBe(6);
+    node.destroy();
+    h.host.step(1);
+    expect(calls).toBe(6);
+  });
+
+  it('holds actions and timers of an inactive node, then resumes where they were', () => {
+    const h = new GameHarness();
+    const node = h.game.scene.addChild(new Node('n'));
+    const ticks: number[] = [];
+    const c = node.addComponent(class extends Component {});
+    c.schedule(() => ticks.push(h.time), 1);
+    node.run(moveBy(2, 100, 0));
+    h.host.step(0.5);
+    node.active = false;
+    h.host.step(3);
+    expect(node.x).toBeCloseTo(25);
+    node.active = true;
+    h.host.step(1);
+    expect(node.x).toBeCloseTo(75);
+    expect(ticks.map((t) => +t.toFixed(3))).toEqual([4]);
+  });
+});

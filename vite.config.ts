@@ -1,0 +1,44 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// A record (not an array) so the compiler flags any platform missing from the list.
+const PLATFORMS: Record<GamePlatform, true> = {
+  web: true,
+  oppo: true,
+  vivo: true,
+  '233': true,
+  '4399': true,
+  kuaibao: true,
+};
+
+function platformFromEnv(): GamePlatform {
+  const value = process.env.GAME_PLATFORM || 'web';
+  if (!Object.hasOwn(PLATFORMS, value)) {
+    throw new Error(
+      `GAME_PLATFORM="${value}" is not one of: ${Object.keys(PLATFORMS).join(', ')}`,
+    );
+  }
+  return value as GamePlatform;
+}
+
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  // Relative asset URLs so dist/ works from any folder of any static server.
+  base: './',
+  define: {
+    __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+  },
+  preview: {
+    host: '127.0.0.1',
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
+  },
+});
