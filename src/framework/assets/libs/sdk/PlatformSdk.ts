@@ -1,0 +1,38 @@
+import type { AnalysisRecord } from '../LibConfig';
+
+/** A settings answer as delivered: parsed by web and quick-game adapters, JSON text from native ones. */
+export type SettingsResponse = unknown;
+
+/**
+ * What every platform adapter offers. Callers never look at a result: every effect is a
+ * callback or a change of game state.
+ */
+export interface PlatformSdk {
+  /** Sends the remote settings request for this game (u, a) and hands the answer to `onSettings`. */
+  init(u: number, a: number, onSettings: (response: SettingsResponse) => void, onFail: () => void): void;
+  /** GET of a URL; `data` is ignored. */
+  httpsRequest(url: string, data: unknown, onSuccess: (response: unknown) => void, onFail: () => void): void;
+  initAdConfig(config: unknown): void;
+  initRewardAd(): void;
+  initInterAd(): void;
+  initCustomAd(): void;
+  /** Plays a rewarded video; `onReward` runs only once it was watched to its end. */
+  showRewardedAd(onReward: () => void, onQuit: () => void): void;
+  /** Shows an interstitial when the cooldown allows it. */
+  showInterAd(): void;
+  showCustomAd(index: number): void;
+  hideCustomAd(index: number): void;
+  shareAppMessage(onDone: () => void, onFail: () => void): void;
+  addAnalysis(record: AnalysisRecord): void;
+  initBannerAd(): void;
+  showBannerAd(): void;
+  hideBannerAd(): void;
+  shareMenu(): void;
+  vibrateShort(): void;
+  addShortcut(): void;
+  closeApp(): void;
+  onShow(): void;
+  offShow(): void;
+  onHide(): void;
+  offHide(): void;
+}
