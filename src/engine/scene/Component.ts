@@ -1,5 +1,6 @@
 import { Game } from '../core/Game';
 import { Scheduler } from '../schedule/Scheduler';
+import type { Painter } from '../render/Painter';
 import type { Node } from './Node';
 
 /** A constructor of components, used for lookups by class. */
@@ -35,6 +36,10 @@ export abstract class Component {
   onEnable?(): void;
   onDisable?(): void;
   onDestroy?(): void;
+  /** Draws the component in its node's space; the renderer calls it once per frame while enabled. */
+  draw?(painter: Painter): void;
+  /** Restricts what the node's children draw (masks); called after `draw`, before the children. */
+  clipChildren?(painter: Painter): void;
 
   /** The name used by lookups by name: `componentName`, or the class name. */
   get componentName(): string {

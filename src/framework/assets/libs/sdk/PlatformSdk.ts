@@ -1,4 +1,4 @@
-import type { AnalysisRecord } from '../LibConfig';
+import type { AdConfig, AnalysisRecord } from '../LibConfig';
 
 /** A settings answer as delivered: parsed by web and quick-game adapters, JSON text from native ones. */
 export type SettingsResponse = unknown;
@@ -12,7 +12,9 @@ export interface PlatformSdk {
   init(u: number, a: number, onSettings: (response: SettingsResponse) => void, onFail: () => void): void;
   /** GET of a URL; `data` is ignored. */
   httpsRequest(url: string, data: unknown, onSuccess: (response: unknown) => void, onFail: () => void): void;
-  initAdConfig(config: unknown): void;
+  /** Keeps the platform's ad configuration; adapters call it from their constructor. */
+  initAdConfig(config: AdConfig): void;
+  /** Prepare the three ad kinds; called once each, in this order. */
   initRewardAd(): void;
   initInterAd(): void;
   initCustomAd(): void;
@@ -20,10 +22,12 @@ export interface PlatformSdk {
   showRewardedAd(onReward: () => void, onQuit: () => void): void;
   /** Shows an interstitial when the cooldown allows it. */
   showInterAd(): void;
+  /** Native template ads by index into `custom` of the ad configuration. */
   showCustomAd(index: number): void;
   hideCustomAd(index: number): void;
   shareAppMessage(onDone: () => void, onFail: () => void): void;
   addAnalysis(record: AnalysisRecord): void;
+  // No screen calls the operations below; every adapter still offers them.
   initBannerAd(): void;
   showBannerAd(): void;
   hideBannerAd(): void;

@@ -1,0 +1,30 @@
+import type { LevelEntry, LevelRecordData } from './LevelEntry';
+import { plainRecord } from './plainRecord';
+import { shippedRecords } from './levels/shippedRecords';
+
+/** The catalogue covers every number a play order may name: Level0 to Level1008. */
+export const CATALOGUE_SIZE = 1009;
+
+/**
+ * Fresh records for one run. Records are handed around by reference and changed during
+ * play, so each run gets copies, never the shipped data itself.
+ */
+export function buildCatalogue(): LevelEntry[] {
+  const config: LevelEntry[] = [];
+  for (let level = 0; level < CATALOGUE_SIZE; level++) {
+    config.push(toEntry(level, shippedRecords.get(level) ?? plainRecord(level)));
+  }
+  return config;
+}
+
+function toEntry(level: number, data: LevelRecordData): LevelEntry {
+  const { topicData, ...fields } = structuredClone(data);
+  return {
+    ...fields,
+    bundle: `Level${level}`,
+    levelImg: `level_icon_${level}`,
+    isTips: false,
+    isAnswer: false,
+    topicData: { ...topicData, answerArr: topicData.answerArr ?? [] },
+  };
+}

@@ -1,0 +1,19 @@
+import type { LevelRecordData } from '../LevelEntry';
+
+// Texts are neutral until the level's content is written.
+export default {
+  levelName: '第268关',
+  topicTitle: '想办法过关',
+  timer: 60,
+  isTimeStop: true,
+  isTerror: false,
+  levelState: 2,
+  winStr: '',
+  topicData: {
+    tips: '',
+    answer: '',
+    answerStr: '',
+    tipsType: 1,
+    answerStrArr: [],
+  },
+} satisfies LevelRecordData;

@@ -1,0 +1,14 @@
+import type { LevelEntry } from '../data/LevelConfig';
+
+/**
+ * One started level. Whoever starts a level makes it; every panel after that (warning,
+ * loading panel, game panel, HUD, back dialog, the level) shares this same object.
+ */
+export interface LevelLaunchData {
+  /** The catalogue's own record (not a copy): what the shell writes into it lasts for the run. */
+  info: LevelEntry;
+  /** Position in the play order; the next level is at `levelIndex + 1`. */
+  levelIndex: number;
+  /** Always made equal to `levelIndex` and passed on unchanged. */
+  levelIndex1: number;
+}

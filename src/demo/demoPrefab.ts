@@ -1,0 +1,71 @@
+import { Picture, type ShapeArt } from '../engine/asset/Picture';
+import { component, Prefab, type NodeSpec } from '../engine/prefab/Prefab';
+import { button, label, node } from '../engine/prefab/parts';
+import { ref } from '../engine/prefab/refs';
+import { Graphics } from '../engine/ui/Graphics';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { Sprite } from '../engine/ui/Sprite';
+import { DemoScene } from './DemoScene';
+
+function art(name: string, a: ShapeArt, spec: Omit<NodeSpec, 'name'> = {}): NodeSpec {
+  return {
+    name,
+    size: [a.width, a.height],
+    ...spec,
+    components: [component(Sprite, { picture: Picture.fromArt(name, a) }), ...(spec.components ?? [])],
+  };
+}
+
+const card = (name: string, x: number, glyph: string, caption: string, fill: string): NodeSpec =>
+  art(name, { shape: 'roundrect', width: 150, height: 170, fill, stroke: '#ffffff', glyph, caption }, { x, y: 330 });
+
+const stripes: NodeSpec[] = [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
+  art(`stripe${i}`, { width: 60, height: 200, fill: i % 2 ? '#ffa300' : '#ff004d' }, { x: (i - 3.5) * 60 }),
+);
+
+function scribble(): NodeSpec {
+  return { name: 'scribble', y: -40, size: [400, 120], components: [component(Graphics)] };
+}
+
+/** The engine demo screen shown until the game exists. */
+export const demoPrefab = new Prefab({
+  name: 'demo',
+  components: [
+    component(DemoScene, {
+      spinner: ref('cards/star'),
+      bobber: ref('cards/balloon'),
+      striped: ref('window/stripes'),
+      dragMe: ref('dragMe'),
+      progress: ref('bar/fill', Sprite),
+      tapCount: ref('tapCount', Label),
+    }),
+  ],
+  children: [
+    art('bg', { width: 4000, height: 1334, fill: '#1d2b53' }),
+    label('title', 'Zorbit 拼图 · 引擎演示', { y: 560, fontSize: 52, bold: true, color: '#fff1e8' }),
+    node('cards', {
+      children: [
+        card('apple', -255, '🍎', '苹果', '#ff77a8'),
+        card('cat', -85, '🐱', '小猫', '#29adff'),
+        card('star', 85, '🌟', '星星', '#00e436'),
+        card('balloon', 255, '🎈', '气球', '#ffec27'),
+      ],
+    }),
+    {
+      name: 'window',
+      y: 120,
+      size: [300, 160],
+      components: [component(Mask, { shape: 'ellipse' })],
+      children: [node('stripes', { children: stripes })],
+    },
+    scribble(),
+    art('bar', { shape: 'roundrect', width: 520, height: 44, fill: '#5f574f' }, {
+      y: -170,
+      children: [art('fill', { shape: 'roundrect', width: 520, height: 44, fill: '#00e436' }, { components: [] })],
+    }),
+    art('dragMe', { shape: 'circle', width: 170, height: 170, fill: '#83769c', stroke: '#fff1e8', glyph: '✋', caption: '拖我' }, { x: -190, y: -380 }),
+    button('tapButton', { x: 170, y: -380, size: [280, 110], click: 'onTap', caption: '点我', fontSize: 44, children: [] , components: [component(Sprite, { picture: Picture.fromArt('tapButton', { shape: 'roundrect', width: 280, height: 110, fill: '#ff004d', stroke: '#fff1e8' }) })] }),
+    label('tapCount', '还没有点击', { y: -540, fontSize: 40, color: '#c2c3c7' }),
+  ],
+});

@@ -1,0 +1,161 @@
+import { Assets } from '../asset/Assets';
+import type { DecodedImage } from '../asset/Picture';
+import { WebAudio } from '../audio/WebAudio';
+import { Game } from '../core/Game';
+import { CanvasRenderer } from '../render/CanvasRenderer';
+import { TextMeasure } from '../render/TextMeasure';
+import { BrowserStore } from '../storage/BrowserStore';
+import type { Label } from '../ui/Label';
+
+/** A long gap between frames (a stalled tab, a debugger) counts as this much time at most. */
+const MAX_FRAME = 0.1;
+
+/** What browser tests read through `window.__game`: where a node is on the page and what it says. */
+export interface GameDebugHook {
+  /** A node by path from the scene root, or null when it is missing or inactive. */
+  node(path: string): { x: number; y: number; width: number; height: number; text: string | null } | null;
+  readonly frames: number;
+}
+
+/**
+ * Runs a game in the page: the canvas fills the window at device resolution, pointer events
+ * become touches (one per pointer id), animation frames drive the clock and the renderer, and a
+ * hidden page pauses both the game and its sound.
+ *
+ * @example
+ * const host = new BrowserHost();
+ * host.game.scene.addChild(prefab.instantiate());
+ * host.start();
+ */
+export class BrowserHost {
+  readonly game: Game;
+  readonly audio = new WebAudio();
+  readonly canvas: HTMLCanvasElement;
+  readonly renderer: CanvasRenderer;
+  private frameId = 0;
+  private lastTime: number | null = null;
+
+  constructor(options: { canvas?: HTMLCanvasElement; seed?: number } = {}) {
+    this.canvas = options.canvas ?? document.querySelector('canvas') ?? document.body.appendChild(document.createElement('canvas'));
+    this.canvas.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;display:block;touch-action:none';
+    TextMeasure.useCanvas(measuringContext());
+    this.game = new Game({ audio: this.audio, storage: new BrowserStore(), ...(options.seed !== undefined && { seed: options.seed }) });
+    const ctx = this.canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.renderer = new CanvasRenderer(ctx, this.game.screen);
+    Assets.remoteImages = loadImage;
+    this.fitWindow();
+    this.listen();
+    (window as unknown as { __game: GameDebugHook }).__game = this.debugHook();
+  }
+
+  /** Starts the frame loop (again after `stop`). */
+  start(): void {
+    if (this.frameId || document.hidden) return;
+    this.lastTime = null;
+    this.frameId = requestAnimationFrame(this.frame);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frameId);
+    this.frameId = 0;
+  }
+
+  private readonly frame = (now: number): void => {
+    this.frameId = requestAnimationFrame(this.frame);
+    const dt = this.lastTime === null ? 1 / 60 : Math.min(MAX_FRAME, (now - this.lastTime) / 1000);
+    this.lastTime = now;
+    if (dt > 0) this.game.tick(dt);
+    this.renderer.render(this.game.scene);
+  };
+
+  private fitWindow(): void {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const ratio = window.devicePixelRatio || 1;
+    this.canvas.width = Math.round(width * ratio);
+    this.canvas.height = Math.round(height * ratio);
+    this.game.screen.resize(width, height, ratio);
+    if (this.frameId) this.renderer.render(this.game.scene);
+  }
+
+  /** Re-fits when the pixel ratio changes too (page zoom, a move to another monitor). */
+  private watchPixelRatio(): void {
+    matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`).addEventListener(
+      'change',
+      () => {
+        this.fitWindow();
+        this.watchPixelRatio();
+      },
+      { once: true },
+    );
+  }
+
+  private listen(): void {
+    window.addEventListener('resize', () => this.fitWindow());
+    this.watchPixelRatio();
+    const c = this.canvas;
+    c.addEventListener('pointerdown', (e) => {
+      c.setPointerCapture(e.pointerId);
+      this.audio.unlock();
+      this.game.input.start(e.pointerId, this.toWorld(e));
+    });
+    c.addEventListener('pointermove', (e) => this.game.input.move(e.pointerId, this.toWorld(e)));
+    c.addEventListener('pointerup', (e) => this.game.input.end(e.pointerId, this.toWorld(e)));
+    c.addEventListener('pointercancel', (e) => this.game.input.cancel(e.pointerId));
+    // No scrolling, pinch zoom, double-tap zoom or long-press menus over the game.
+    for (const type of ['touchstart', 'touchmove', 'gesturestart', 'dblclick', 'contextmenu']) {
+      document.addEventListener(type, (e) => e.preventDefault(), { passive: false });
+    }
+    document.addEventListener('visibilitychange', () => this.onVisibility());
+  }
+
+  private onVisibility(): void {
+    if (document.hidden) {
+      this.stop();
+      this.game.input.cancelAll();
+      this.audio.suspend();
+    } else {
+      this.audio.resume();
+      this.start();
+    }
+  }
+
+  private toWorld(e: PointerEvent): { x: number; y: number } {
+    const r = this.canvas.getBoundingClientRect();
+    return this.game.screen.toWorld(e.clientX - r.left, e.clientY - r.top);
+  }
+
+  private debugHook(): GameDebugHook {
+    const game = this.game;
+    return {
+      node: (path) => {
+        const node = game.scene.find(path);
+        if (!node?.activeInHierarchy) return null;
+        const b = node.worldBounds();
+        const p = game.screen.toWindow({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+        const s = game.screen.scale;
+        const label = node.getComponent<Label>('Label');
+        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null };
+      },
+      get frames() {
+        return game.frames;
+      },
+    };
+  }
+}
+
+/** A canvas of its own for measuring text, so measuring never disturbs the renderer's context state. */
+function measuringContext(): OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D {
+  const ctx = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(1, 1).getContext('2d') : document.createElement('canvas').getContext('2d');
+  if (!ctx) throw new Error('Canvas 2D is not available');
+  return ctx;
+}
+
+async function loadImage(url: string): Promise<DecodedImage> {
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  image.src = url;
+  await image.decode();
+  return { width: image.naturalWidth, height: image.naturalHeight, source: image };
+}

@@ -1,0 +1,49 @@
+import { HttpRequest } from '../HttpRequest';
+import type { AdConfig, AnalysisRecord } from '../LibConfig';
+import { settingsUrl } from '../serviceUrls';
+import type { PlatformSdk, SettingsResponse } from './PlatformSdk';
+
+/**
+ * An adapter that offers every operation and does nothing: the build for a store with
+ * no adapter of its own installs it, so the screens' calls through `hub.sdk` are safe.
+ * The other adapters extend it and override what their platform does.
+ */
+export class SdkSilent implements PlatformSdk {
+  protected m_oAdConfig: AdConfig | null = null;
+
+  init(_u: number, _a: number, _onSettings: (response: SettingsResponse) => void, _onFail: () => void): void {}
+
+  httpsRequest(url: string, _data: unknown, onSuccess: (response: unknown) => void, onFail: () => void): void {
+    new HttpRequest().get(url, onSuccess, onFail);
+  }
+
+  initAdConfig(config: AdConfig): void {
+    this.m_oAdConfig = config;
+  }
+
+  initRewardAd(): void {}
+  initInterAd(): void {}
+  initCustomAd(): void {}
+  showRewardedAd(_onReward: () => void, _onQuit: () => void): void {}
+  showInterAd(): void {}
+  showCustomAd(_index: number): void {}
+  hideCustomAd(_index: number): void {}
+  shareAppMessage(_onDone: () => void, _onFail: () => void): void {}
+  addAnalysis(_record: AnalysisRecord): void {}
+  initBannerAd(): void {}
+  showBannerAd(): void {}
+  hideBannerAd(): void {}
+  shareMenu(): void {}
+  vibrateShort(): void {}
+  addShortcut(): void {}
+  closeApp(): void {}
+  onShow(): void {}
+  offShow(): void {}
+  onHide(): void {}
+  offHide(): void {}
+
+  /** GET of this game's remote settings. */
+  protected requestSettings(u: number, a: number, onAnswer: (answer: unknown) => void, onFail: () => void): void {
+    this.httpsRequest(settingsUrl(u, a), null, onAnswer, onFail);
+  }
+}
