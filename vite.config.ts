@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { devServicesPlugin } from './scripts/devServices.ts';
 
 // A record (not an array) so the compiler flags any platform missing from the list.
 const PLATFORMS: Record<GamePlatform, true> = {
@@ -25,6 +26,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // Relative asset URLs so dist/ works from any folder of any static server.
   base: './',
+  // Local settings and level-icon services, so every platform build runs offline.
+  plugins: [devServicesPlugin()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
   },

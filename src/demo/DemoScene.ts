@@ -4,6 +4,7 @@ import { Game } from '../engine/core/Game';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
+import type { Graphics } from '../engine/ui/Graphics';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 
@@ -21,6 +22,7 @@ export class DemoScene extends Component {
   bobber: Node | null = null;
   striped: Node | null = null;
   dragMe: Node | null = null;
+  scribble: Graphics | null = null;
   progress: Sprite | null = null;
   tapCount: Label | null = null;
   private taps = 0;
@@ -32,6 +34,7 @@ export class DemoScene extends Component {
     this.striped?.run(forever(sequence(moveBy(1.5, -160, 0, 'quadInOut'), moveBy(1.5, 160, 0, 'quadInOut'))));
     this.dragMe?.on('touch-move', this.onDrag, this);
     this.dragMe?.on('touch-end', this.onDrop, this);
+    if (this.scribble) drawScribble(this.scribble);
   }
 
   override update(dt: number): void {
@@ -56,4 +59,17 @@ export class DemoScene extends Component {
     event.currentTarget.run(sequence(scaleTo(0.08, 1.15), scaleTo(0.12, 1, 'backOut')));
     Game.current.audio.playEffect(SWOOSH, false);
   }
+}
+
+/** A zig-zag with round joins between two dots: vector drawing at work. */
+function drawScribble(g: Graphics): void {
+  g.strokeColor = '#29adff';
+  g.lineWidth = 14;
+  g.moveTo(-200, 0);
+  for (let i = 1; i <= 8; i++) g.lineTo(-200 + i * 50, i % 2 ? 40 : -40);
+  g.stroke();
+  g.fillColor = '#fff1e8';
+  g.circle(-200, 0, 16);
+  g.circle(200, 0, 16);
+  g.fill();
 }

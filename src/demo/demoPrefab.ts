@@ -1,5 +1,5 @@
 import { Picture, type ShapeArt } from '../engine/asset/Picture';
-import { component, Prefab, type NodeSpec } from '../engine/prefab/Prefab';
+import { component, Prefab, type NodeSpec, type PropsOf } from '../engine/prefab/Prefab';
 import { button, label, node } from '../engine/prefab/parts';
 import { ref } from '../engine/prefab/refs';
 import { Graphics } from '../engine/ui/Graphics';
@@ -8,25 +8,24 @@ import { Mask } from '../engine/ui/Mask';
 import { Sprite } from '../engine/ui/Sprite';
 import { DemoScene } from './DemoScene';
 
-function art(name: string, a: ShapeArt, spec: Omit<NodeSpec, 'name'> = {}): NodeSpec {
+/** A node showing placeholder art at the art's size. */
+function art(name: string, a: ShapeArt, spec: Omit<NodeSpec, 'name'> = {}, sprite: PropsOf<Sprite> = {}): NodeSpec {
   return {
     name,
     size: [a.width, a.height],
     ...spec,
-    components: [component(Sprite, { picture: Picture.fromArt(name, a) }), ...(spec.components ?? [])],
+    components: [component(Sprite, { picture: Picture.fromArt(name, a), ...sprite }), ...(spec.components ?? [])],
   };
 }
 
 const card = (name: string, x: number, glyph: string, caption: string, fill: string): NodeSpec =>
   art(name, { shape: 'roundrect', width: 150, height: 170, fill, stroke: '#ffffff', glyph, caption }, { x, y: 330 });
 
-const stripes: NodeSpec[] = [0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-  art(`stripe${i}`, { width: 60, height: 200, fill: i % 2 ? '#ffa300' : '#ff004d' }, { x: (i - 3.5) * 60 }),
+const stripes = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((i) =>
+  art(`stripe${i}`, { width: 60, height: 220, fill: i % 2 ? '#ffa300' : '#ff004d' }, { x: (i - 4.5) * 60 }),
 );
 
-function scribble(): NodeSpec {
-  return { name: 'scribble', y: -40, size: [400, 120], components: [component(Graphics)] };
-}
+const BAR: ShapeArt = { shape: 'roundrect', width: 520, height: 44, fill: '#5f574f' };
 
 /** The engine demo screen shown until the game exists. */
 export const demoPrefab = new Prefab({
@@ -37,6 +36,7 @@ export const demoPrefab = new Prefab({
       bobber: ref('cards/balloon'),
       striped: ref('window/stripes'),
       dragMe: ref('dragMe'),
+      scribble: ref('scribble', Graphics),
       progress: ref('bar/fill', Sprite),
       tapCount: ref('tapCount', Label),
     }),
@@ -52,20 +52,19 @@ export const demoPrefab = new Prefab({
         card('balloon', 255, '🎈', '气球', '#ffec27'),
       ],
     }),
-    {
-      name: 'window',
-      y: 120,
-      size: [300, 160],
-      components: [component(Mask, { shape: 'ellipse' })],
-      children: [node('stripes', { children: stripes })],
-    },
-    scribble(),
-    art('bar', { shape: 'roundrect', width: 520, height: 44, fill: '#5f574f' }, {
-      y: -170,
-      children: [art('fill', { shape: 'roundrect', width: 520, height: 44, fill: '#00e436' }, { components: [] })],
-    }),
+    { name: 'window', y: 120, size: [300, 160], components: [component(Mask, { shape: 'ellipse' })], children: [node('stripes', { children: stripes })] },
+    { name: 'scribble', y: -40, components: [component(Graphics)] },
+    art('bar', BAR, { y: -170, children: [art('fill', { ...BAR, fill: '#00e436' }, {}, { type: 'filled', fillType: 'horizontal' })] }),
     art('dragMe', { shape: 'circle', width: 170, height: 170, fill: '#83769c', stroke: '#fff1e8', glyph: '✋', caption: '拖我' }, { x: -190, y: -380 }),
-    button('tapButton', { x: 170, y: -380, size: [280, 110], click: 'onTap', caption: '点我', fontSize: 44, children: [] , components: [component(Sprite, { picture: Picture.fromArt('tapButton', { shape: 'roundrect', width: 280, height: 110, fill: '#ff004d', stroke: '#fff1e8' }) })] }),
+    button('tapButton', {
+      x: 170,
+      y: -380,
+      size: [280, 110],
+      click: 'onTap',
+      caption: '点我',
+      fontSize: 44,
+      components: [component(Sprite, { picture: Picture.fromArt('tapButton', { shape: 'roundrect', width: 280, height: 110, fill: '#ff004d', stroke: '#fff1e8' }) })],
+    }),
     label('tapCount', '还没有点击', { y: -540, fontSize: 40, color: '#c2c3c7' }),
   ],
 });

@@ -41,7 +41,7 @@ export class DragToTarget {
   ) {
     // Pin every sibling's draw order to its current slot, so the object can go back exactly.
     const parent = node.parent;
-    parent?.children.forEach((child, i) => (child.zIndex = i));
+    if (parent) [...parent.children].forEach((child, i) => (child.zIndex = i));
     parent?.sortChildren();
     this.home = { x: node.x, y: node.y };
     this.homeZ = node.zIndex;

@@ -37,7 +37,7 @@ export class LevelConfig {
 
   /** Whether a level number names a catalogue record. */
   static hasRecord(level: number): boolean {
-    return Number.isInteger(level) && level >= 0 && level < LevelConfig.config.length;
+    return Number.isInteger(level) && level >= 0 && LevelConfig.config[level] !== undefined;
   }
 
   static {

@@ -52,11 +52,11 @@ export function node(name: string, options: PartOptions = {}): NodeSpec {
   return part(name, options, []);
 }
 
-/** A node showing a picture of a bundle; without a `size` it takes the picture's size. */
+/** A node showing a picture of a bundle; unless sized or stretched, it takes the picture's size. */
 export function sprite(name: string, picture: string, options: SpriteOptions = {}): NodeSpec {
   const { bundle, type, fillType, fillStart, fillRange, sizeMode, ...rest } = options;
   const props = defined({ type, fillType, fillStart, fillRange });
-  const mode = sizeMode ?? (rest.size ? 'custom' : 'raw');
+  const mode = sizeMode ?? (rest.size || rest.widget?.fill ? 'custom' : 'raw');
   return part(name, rest, [component(Sprite, { picture: pic(picture, bundle), sizeMode: mode, ...props })]);
 }
 

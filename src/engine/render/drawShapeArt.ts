@@ -26,11 +26,11 @@ export function drawShapeArt(ctx: Context2D, art: ShapeArt, scale: number): void
   ctx.textBaseline = 'middle';
   const short = Math.min(w, h);
   if (art.glyph) {
-    const size = short * (art.caption ? 0.5 : 0.66);
+    const size = short * (art.caption ? 0.46 : 0.66);
     ctx.font = cssFont(size, false);
-    ctx.fillText(art.glyph, w / 2, art.caption ? h * 0.42 : h / 2);
+    ctx.fillText(art.glyph, w / 2, art.caption ? h * 0.4 : h / 2);
   }
-  if (art.caption) fitCaption(ctx, art.caption, w, art.glyph ? h * 0.82 : h / 2, Math.min(short * 0.24, 40));
+  if (art.caption) fitCaption(ctx, art.caption, w, art.glyph ? h * 0.78 : h / 2, Math.min(short * 0.22, 40));
 }
 
 function outline(ctx: Context2D, shape: NonNullable<ShapeArt['shape']>, x: number, y: number, w: number, h: number): void {

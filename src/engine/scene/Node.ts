@@ -73,7 +73,7 @@ export class Node extends Transform {
     child.removeFromParent();
     child.parent = this;
     this.children.splice(index, 0, child);
-    if (child._zIndex !== 0) this.sortChildren();
+    if (this.children.some((c) => c._zIndex !== 0)) this.sortChildren();
     Transform.touch();
     if (this._activeInHierarchy && child._active) child._setActiveInHierarchy(true);
     return child;

@@ -3,7 +3,7 @@ import { Easing, type EasingName } from '../action/Easing';
 
 export type NumericProp = 'x' | 'y' | 'scale' | 'scaleX' | 'scaleY' | 'angle' | 'opacity';
 
-/** [time in seconds, value, easing towards the next key (linear by default)]. */
+/** [time in seconds, value, easing of the approach from the key before (linear by default)], as a tween to it would ease. */
 export type Keyframe<V> = readonly [time: number, value: V, ease?: EasingName];
 
 /** The keys of one property of one node, addressed by its path from the animated node ('' = itself). */
@@ -39,11 +39,11 @@ export function keyIndexAt<V>(keys: readonly Keyframe<V>[], time: number): numbe
 export function sampleNumber(keys: readonly Keyframe<number>[], time: number): number {
   const i = keyIndexAt(keys, time);
   if (i < 0) return keys[0]?.[1] ?? 0;
-  const [t0, v0, ease] = keys[i]!;
+  const [t0, v0] = keys[i]!;
   const next = keys[i + 1];
   if (!next || next[0] <= t0) return v0;
-  const k = Easing[ease ?? 'linear']((time - t0) / (next[0] - t0));
-  return v0 + (next[1] - v0) * k;
+  const [t1, v1, ease = 'linear'] = next;
+  return v0 + (v1 - v0) * Easing[ease]((time - t0) / (t1 - t0));
 }
 
 /** Time of the first key strictly after `time`, Infinity when none is left. */

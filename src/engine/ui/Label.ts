@@ -108,9 +108,13 @@ export class Label extends Component {
     for (let i = 0; i < this.visibleLines; i++) painter.text(lines[i]!, x, top - (i + 0.5) * lh, style);
   }
 
+  /**
+   * Modes that size the node lay out at once, so others read the new size; but not before
+   * `onLoad`, while a prefab is still setting fields in any order.
+   */
   private invalidate(): void {
     this.dirty = true;
-    if (this._overflow === 'none' || this._overflow === 'resize') this.updateLayout();
+    if (this._loaded && (this._overflow === 'none' || this._overflow === 'resize')) this.updateLayout();
   }
 
   /** The largest font scale (≤ 1) at which the wrapped text fits the box. */

@@ -23,6 +23,7 @@ export class PageView extends ScrollView {
 
   private index = 0;
   private announced = 0;
+  private laidWidth = 0;
 
   constructor() {
     super();
@@ -33,6 +34,12 @@ export class PageView extends ScrollView {
   override onLoad(): void {
     super.onLoad();
     this.layoutPages();
+  }
+
+  override update(): void {
+    super.update();
+    // The view may have been resized (by a Widget, after a screen resize) since the last layout.
+    if (this.content && this.pageWidth() !== this.laidWidth) this.layoutPages();
   }
 
   get currentPage(): number {
@@ -74,6 +81,7 @@ export class PageView extends ScrollView {
     if (!content) return;
     const w = this.pageWidth();
     const h = this.viewRect().height;
+    this.laidWidth = w;
     content.setSize(w * this.pages.length, h);
     const left = -content.anchorX * content.width;
     const bottom = -content.anchorY * content.height;

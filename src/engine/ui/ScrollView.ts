@@ -71,7 +71,7 @@ export class ScrollView extends Component {
 
   override onDisable(): void {
     this.touchId = null;
-    if (this.motion) this.stopMotion();
+    this.stopMotion();
     this.endScroll();
   }
 
@@ -110,16 +110,11 @@ export class ScrollView extends Component {
   scrollTo({ offset, seconds = 0 }: ScrollToOptions): void {
     if (!this.content) return;
     const target = this.clamp({ ...this.offset, ...offset });
+    if (seconds > 0) return this.animate([this.tweenTo(target, seconds)]);
     this.stopMotion();
-    if (seconds <= 0) {
-      this.setOffset(target);
-      this.node.emit('scrolling', this);
-      this.scrolling = true;
-      this.endScroll();
-      return;
-    }
-    this.scrolling = true;
-    this.animate([this.tweenTo(target, seconds)]);
+    this.setOffset(target);
+    this.scrolling = false;
+    this.scrollEnded();
   }
 
   scrollToTop(seconds = 0): void {
@@ -153,17 +148,21 @@ export class ScrollView extends Component {
 
   private onTouchMove(event: TouchEvent): void {
     if (!this.usable() || event.touch.id !== this.touchId) return;
-    const d = this.localDelta(event);
+    // Until the drag is long enough to be a scroll, the content holds still: a tap that
+    // wobbles leaves the list where it was.
+    if (!this.claimed && this.dragDistance(event) > CLAIM_DISTANCE) this.take(event);
+    if (this.claimed) this.follow(this.localDelta(event));
+    this.keep(event);
+  }
+
+  private follow(d: Vec2): void {
     const o = this.offset;
     const max = this.maxOffset;
-    const next = {
+    this.setOffset({
       x: this.horizontal ? this.pull(o.x, -d.x, max.x) : o.x,
       y: this.vertical ? this.pull(o.y, d.y, max.y) : o.y,
-    };
-    this.setOffset(next);
+    });
     this.sample();
-    if (!this.claimed && this.dragDistance(event) > CLAIM_DISTANCE) this.take(event);
-    this.keep(event);
   }
 
   private onTouchUp(event: TouchEvent): void {
@@ -171,8 +170,7 @@ export class ScrollView extends Component {
     this.touchId = null;
     if (!this.usable()) return;
     this.keep(event);
-    if (!this.claimed) return this.settle();
-    this.release(this.velocity());
+    if (this.claimed) this.release(this.velocity());
   }
 
   /**
@@ -189,13 +187,6 @@ export class ScrollView extends Component {
   /** Called whenever the content has come to rest after scrolling. */
   protected scrollEnded(): void {
     this.node.emit('scroll-ended', this);
-  }
-
-  private settle(): void {
-    const clamped = this.clamp(this.offset);
-    if (sameOffset(clamped, this.offset)) return;
-    this.scrolling = true;
-    this.animate([this.tweenTo(clamped, BOUNCE_SECONDS)]);
   }
 
   private take(event: TouchEvent): void {

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { handleDevService } from '../../../scripts/devServices';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -38,6 +39,8 @@ const TYPES: Record<string, string> = {
 export async function serveDirectory(dir: string): Promise<StaticServer> {
   const rootDir = path.resolve(dir);
   const server = createServer(async (req, res) => {
+    // The settings service and the level-icon server, as the dev server answers them.
+    if (await handleDevService(req, res)) return;
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -60,7 +60,7 @@ describe('ScrollView', () => {
     await finger.release();
     expect(before).toBe(false);
     expect(picked).toEqual([]);
-    expect(view.offset.y).toBeCloseTo(200, 9);
+    expect(view.offset.y).toBeCloseTo(192, 9);
     expect(h.find('item2').scale).toBeCloseTo(1, 9);
   });
 
@@ -76,6 +76,19 @@ describe('ScrollView', () => {
     expect(view.offset.y).toBeCloseTo(1400, 9);
     expect(view.isScrolling).toBe(false);
     expect(events).toEqual([`ended ${(released + (2 * 1100) / 3000).toFixed(4)}`]);
+  });
+
+  it('stops gliding at a touch, which then clicks nothing', async () => {
+    const { h, view, picked } = mountList();
+    await h.swipe('item5', 0, 300, { steps: 4, seconds: 0.1 });
+    await h.advance(0.1);
+    await h.tap('item6');
+    const stopped = view.offset.y;
+    await h.advance(1);
+    expect(picked).toEqual([]);
+    expect(view.isScrolling).toBe(false);
+    expect(stopped).toBeGreaterThan(300);
+    expect(view.offset.y).toBe(stopped);
   });
 
   it('springs back after being pulled past its top', async () => {

@@ -112,8 +112,11 @@ export class PanelRouter {
       const node = prefab.instantiate();
       const panel = node.getComponent(PanelComponent);
       if (!panel) throw new Error(`prefab ${entry.path} has no panel component`);
-      node.active = false;
+      // Added active, then hidden: the panel's load hook runs now, while it is loaded, as
+      // panels build their content there (level selection builds its list from the play
+      // order in force at this moment).
       this.root.addChild(node);
+      node.active = false;
       const loaded: Loaded = { node, panel, state: PanelStateEnum.Hided };
       this.panels.set(entry, loaded);
       return loaded;

@@ -7,7 +7,7 @@ const SETTINGS_OK = 10000;
 /** The web build: no advertising, so every reward is granted at once. */
 export class SdkH5 extends SdkSilent {
   override init(u: number, a: number, onSettings: (response: SettingsResponse) => void, onFail: () => void): void {
-    this.requestSettings(
+    this.fetchSettings(
       u,
       a,
       (answer) => {

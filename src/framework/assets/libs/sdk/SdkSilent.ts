@@ -43,7 +43,7 @@ export class SdkSilent implements PlatformSdk {
   offHide(): void {}
 
   /** GET of this game's remote settings. */
-  protected requestSettings(u: number, a: number, onAnswer: (answer: unknown) => void, onFail: () => void): void {
+  protected fetchSettings(u: number, a: number, onAnswer: (answer: unknown) => void, onFail: () => void): void {
     this.httpsRequest(settingsUrl(u, a), null, onAnswer, onFail);
   }
 }

@@ -1,0 +1,122 @@
+// Runs in headless Chromium: times engine frames (update + render) against a hand-written
+// Canvas 2D loop that draws the same scene, each frame flushed to pixels before it is timed.
+import { forever, moveBy, sequence } from '../../src/engine/action/actions';
+import { Picture, type ShapeArt } from '../../src/engine/asset/Picture';
+import { Game } from '../../src/engine/core/Game';
+import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import { cssFont, TextMeasure } from '../../src/engine/render/TextMeasure';
+import { Node } from '../../src/engine/scene/Node';
+import { Label } from '../../src/engine/ui/Label';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { HEIGHT, LABELS, LEG, labelText, movers, SIZE, SPRITES, WIDTH, type Mover } from './scene';
+
+const ART: ShapeArt = { shape: 'roundrect', width: SIZE, height: SIZE, fill: '#ff77a8', stroke: '#ffffff' };
+const FONT_SIZE = 24;
+const sprites = movers(SPRITES, 1);
+const labels = movers(LABELS, 2);
+
+type Frame = () => void;
+
+function context(): CanvasRenderingContext2D {
+  const canvas = document.querySelector('canvas')!;
+  canvas.width = WIDTH;
+  canvas.height = HEIGHT;
+  return canvas.getContext('2d', { alpha: false })!;
+}
+
+/** Reading one pixel makes the canvas execute every queued drawing command now. */
+function flush(ctx: CanvasRenderingContext2D): void {
+  ctx.getImageData(0, 0, 1, 1);
+}
+
+function engineFrame(): Frame {
+  const ctx = context();
+  TextMeasure.useCanvas(new OffscreenCanvas(1, 1).getContext('2d')!);
+  const game = new Game();
+  game.screen.resize(WIDTH, HEIGHT, 1);
+  const renderer = new CanvasRenderer(ctx, game.screen);
+  const picture = Picture.fromArt('bench', ART);
+  const place = (node: Node, m: Mover): void => {
+    node.setPosition(m.x - WIDTH / 2, HEIGHT / 2 - m.y);
+    node.run(forever(sequence(moveBy(LEG, m.dx, -m.dy, 'sineInOut'), moveBy(LEG, -m.dx, m.dy, 'sineInOut'))));
+    game.scene.addChild(node);
+  };
+  for (const m of sprites) {
+    const node = new Node('sprite');
+    node.setSize(SIZE, SIZE);
+    node.addComponent(Sprite).picture = picture;
+    place(node, m);
+  }
+  labels.forEach((m, i) => {
+    const node = new Node('label');
+    const label = node.addComponent(Label);
+    label.fontSize = FONT_SIZE;
+    label.text = labelText(i);
+    place(node, m);
+  });
+  return () => {
+    game.tick(1 / 60);
+    renderer.render(game.scene);
+    flush(ctx);
+  };
+}
+
+/** What a developer would write by hand: one pre-drawn image, positions from the same easing. */
+function handWrittenFrame(): Frame {
+  const ctx = context();
+  const image = new OffscreenCanvas(SIZE, SIZE);
+  const g = image.getContext('2d')!;
+  g.beginPath();
+  g.roundRect(1, 1, SIZE - 2, SIZE - 2, SIZE * 0.18);
+  g.fillStyle = ART.fill;
+  g.fill();
+  g.strokeStyle = ART.stroke!;
+  g.lineWidth = 2;
+  g.stroke();
+  const font = cssFont(FONT_SIZE, false);
+  const texts = labels.map((_, i) => labelText(i));
+  let time = 0;
+  const offset = (): number => {
+    const leg = (time % (2 * LEG)) / LEG;
+    const k = leg < 1 ? leg : 2 - leg;
+    return -(Math.cos(Math.PI * k) - 1) / 2;
+  };
+  return () => {
+    time += 1 / 60;
+    const k = offset();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = '#000000';
+    ctx.fillRect(0, 0, WIDTH, HEIGHT);
+    for (const m of sprites) ctx.drawImage(image, m.x + m.dx * k - SIZE / 2, m.y + m.dy * k - SIZE / 2, SIZE, SIZE);
+    ctx.font = font;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillStyle = '#ffffff';
+    labels.forEach((m, i) => ctx.fillText(texts[i]!, m.x + m.dx * k, m.y + m.dy * k));
+    flush(ctx);
+  };
+}
+
+/** Median milliseconds per frame over `frames` frames after `warmUp`. */
+function median(frame: Frame, warmUp: number, frames: number): number {
+  for (let i = 0; i < warmUp; i++) frame();
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    const start = performance.now();
+    frame();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[frames >> 1]!;
+}
+
+(window as unknown as { frameBench: () => { engine: number; handWritten: number } }).frameBench = () => {
+  // Best of two alternating runs each, so a hiccup of the machine does not decide the ratio.
+  const handWritten: number[] = [];
+  const engine: number[] = [];
+  for (let round = 0; round < 2; round++) {
+    handWritten.push(median(handWrittenFrame(), 30, 300));
+    engine.push(median(engineFrame(), 30, 300));
+  }
+  return { engine: Math.min(...engine), handWritten: Math.min(...handWritten) };
+};

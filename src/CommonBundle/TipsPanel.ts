@@ -1,0 +1,98 @@
+import type { Node } from '../engine/scene/Node';
+import type { Button } from '../engine/ui/Button';
+import type { Label } from '../engine/ui/Label';
+import type { Sprite } from '../engine/ui/Sprite';
+import { hub } from '../framework/assets/core/hub';
+import { PanelComponent } from '../framework/assets/engine/router/PanelComponent';
+import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
+import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
+import { Util } from '../framework/assets/util/Util';
+import { GameConfig } from '../Script/data/GameConfig';
+import type { LevelEntry } from '../Script/data/LevelConfig';
+import { PlayAnalytics } from '../Script/level/PlayAnalytics';
+import { playClick } from '../Script/level/PlaySound';
+import { stepHint, wholeAnswer } from './hintTexts';
+
+/** The plain answer picture of the resources bundle, for levels without one of their own. */
+const NO_PICTURE = 'images/singleColor';
+
+/**
+ * The hint dialog. Step mode (`tipsType` 0) shows the first step not done yet; hint mode
+ * shows the level's hint line and sells the whole answer (text and picture) for a video.
+ * A bought answer is written into the catalogue record, so it stays open for the run.
+ */
+export class TipsPanel extends PanelComponent {
+  static override readonly componentName = 'TipsPanel';
+
+  tipsNode: Node | null = null;
+  tipsStr: Label | null = null;
+  answerNode: Node | null = null;
+  answerStr: Label | null = null;
+  answerSpr: Sprite | null = null;
+  answerBtn: Button | null = null;
+  tipsBtn: Node | null = null;
+  info_data: LevelEntry | null = null;
+
+  override show(record: PanelRecord): void {
+    super.show(record);
+    const info = (this.info_data = record.data as LevelEntry);
+    GameConfig.isPause = true;
+    GameConfig.changeColor = true;
+    this.tipsBtn!.active = false;
+    this.tipsNode!.active = true;
+    if (info.topicData.tipsType === 0) this.showStep(info);
+    else this.showHint(info);
+  }
+
+  override hide(record: PanelRecord): void {
+    super.hide(record);
+    // The countdown resumes while the dialog is still closing.
+    GameConfig.isPause = false;
+    hub.sdk.hideCustomAd(0);
+  }
+
+  answerBtnCallback(): void {
+    playClick();
+    const info = this.info_data!;
+    hub.sdk.showRewardedAd(
+      () => {
+        info.isAnswer = true;
+        this.showAnswer(info);
+      },
+      () => PlayAnalytics.video(info.levelName, '获取答案播放退出'),
+    );
+  }
+
+  closeBtnCallback(): void {
+    playClick();
+    hub.panelRouter.hide({ panel: PanelConfigs.tipsPanel });
+  }
+
+  private showStep(info: LevelEntry): void {
+    this.answerBtn!.node.active = false;
+    this.answerNode!.active = false;
+    this.tipsStr!.text = stepHint(info.topicData, GameConfig.isLose);
+  }
+
+  private showHint(info: LevelEntry): void {
+    this.answerBtn!.interactable = true;
+    const tips = info.topicData.tips;
+    this.tipsStr!.text = Array.isArray(tips) ? tips.join('\n') : tips;
+    if (info.isAnswer) this.showAnswer(info);
+    else {
+      this.answerNode!.active = false;
+      this.answerBtn!.node.active = true;
+    }
+  }
+
+  private showAnswer(info: LevelEntry): void {
+    this.tipsNode!.active = false;
+    this.answerNode!.active = true;
+    this.answerBtn!.node.active = false;
+    this.answerStr!.text = wholeAnswer(info.topicData);
+    const picture = info.topicData.answer;
+    // The picture comes when it has loaded; the dialog does not wait for it.
+    if (picture) void Util.setSpriteFrame(this.answerSpr!, `images/${picture}`, info.bundle);
+    else void Util.setSpriteFrame(this.answerSpr!, NO_PICTURE);
+  }
+}

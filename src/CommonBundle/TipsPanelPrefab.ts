@@ -1,0 +1,71 @@
+import { Prefab, component } from '../engine/prefab/Prefab';
+import { label, node, sprite } from '../engine/prefab/parts';
+import { ref } from '../engine/prefab/refs';
+import { Button } from '../engine/ui/Button';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { Sprite } from '../engine/ui/Sprite';
+import { closeButton, dialogButton, dialogFrame } from './dialogFrame';
+import { TipsPanel } from './TipsPanel';
+
+const BODY = 'dialogContentNode';
+const SIZE: [number, number] = [620, 900];
+const TEXT_WIDTH = 520;
+const SCROLL_HEIGHT = 220;
+
+/** The bought answer: its text (scrolling when long) above its picture. */
+const answerNode = node('answerNode', {
+  active: false,
+  children: [
+    node('scroll', {
+      y: 220,
+      size: [TEXT_WIDTH + 20, SCROLL_HEIGHT],
+      components: [component(ScrollView, { content: ref(`${BODY}/answerNode/scroll/answerStr`), vertical: true, horizontal: false }), component(Mask)],
+      children: [
+        label('answerStr', '', {
+          y: SCROLL_HEIGHT / 2,
+          anchor: [0.5, 1],
+          size: [TEXT_WIDTH, SCROLL_HEIGHT],
+          fontSize: 32,
+          overflow: 'resize',
+          align: 'left',
+          verticalAlign: 'top',
+          color: '#3e2723',
+        }),
+      ],
+    }),
+    sprite('answerSpr', 'images/answer_frame', { y: -100, size: [380, 380] }),
+  ],
+});
+
+export const TipsPanelPrefab = new Prefab(
+  dialogFrame('TipsPanel', TipsPanel, {
+    picture: 'images/dialog_tall',
+    size: SIZE,
+    title: '提示',
+    props: {
+      tipsNode: ref(`${BODY}/tipsNode`),
+      tipsStr: ref(`${BODY}/tipsNode/tipsStr`, Label),
+      answerNode: ref(`${BODY}/answerNode`),
+      answerStr: ref(`${BODY}/answerNode/scroll/answerStr`, Label),
+      answerSpr: ref(`${BODY}/answerNode/answerSpr`, Sprite),
+      answerBtn: ref(`${BODY}/answerBtn`, Button),
+      tipsBtn: ref(`${BODY}/tipsBtn`),
+    },
+    children: [
+      sprite('tipsNode', 'images/tips_box', {
+        y: 120,
+        size: [560, 380],
+        children: [
+          sprite('icon', 'images/icon_tip', { y: 130 }),
+          label('tipsStr', '', { y: -40, size: [TEXT_WIDTH, 260], fontSize: 34, overflow: 'shrink', color: '#3e2723' }),
+        ],
+      }),
+      answerNode,
+      sprite('tipsBtn', 'images/btn_blue', { y: -360, size: [300, 96], active: false }),
+      dialogButton('answerBtn', '🎬 查看答案', 'images/btn_video', { click: 'answerBtnCallback', y: -200 }),
+      closeButton('closeBtn', 'closeBtnCallback', SIZE),
+    ],
+  }),
+);

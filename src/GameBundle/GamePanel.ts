@@ -1,0 +1,104 @@
+import type { Prefab } from '../engine/prefab/Prefab';
+import type { Node } from '../engine/scene/Node';
+import { hub } from '../framework/assets/core/hub';
+import { AssetLoader } from '../framework/assets/engine/asset/AssetLoader';
+import { PanelComponent } from '../framework/assets/engine/router/PanelComponent';
+import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
+import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
+import { GameConfig } from '../Script/data/GameConfig';
+import type { LevelComponent, LevelHost } from '../Script/level/LevelComponent';
+import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
+import { PlayAnalytics } from '../Script/level/PlayAnalytics';
+import { PlayEvent } from '../Script/level/PlayEvent';
+import { PlayOrder } from '../Script/level/PlayOrder';
+import { PlayRoutes } from '../Script/level/PlayRoutes';
+import { normaliseAnswers } from './normaliseAnswers';
+import type { UIManager } from './UIManager';
+
+/** The next level's bundle is fetched this far into a level, so going on is quick. */
+const PRELOAD_AFTER = 20;
+const LOAD_FAILED = '关卡加载失败，请稍后再试';
+
+/**
+ * Hosts one level at a time: builds it from its bundle's prefab, hands it the launch
+ * record, and starts it again on "reset_game" as a fresh instance (the catalogue record,
+ * shared for the run, keeps what was written into it).
+ */
+export class GamePanel extends PanelComponent implements LevelHost {
+  static override readonly componentName = 'GamePanel';
+
+  levelContent: Node | null = null;
+  uiMar: UIManager | null = null;
+  bjNode: Node | null = null;
+  info_data: LevelLaunchData | null = null;
+  currentLevel: LevelComponent | null = null;
+  /** Counts starts, so a prefab that arrives after a newer start is dropped. */
+  private starts = 0;
+
+  override onLoad(): void {
+    hub.event.on(PlayEvent.RESET_GAME, this.initCurrentGame, this);
+  }
+
+  override show(record: PanelRecord): void {
+    super.show(record);
+    this.info_data = record.data as LevelLaunchData;
+    hub.audioMgr.pauseBGM();
+    this.initCurrentGame(this.info_data);
+  }
+
+  /** Asks the running level for its answer; a level without one is not asked. */
+  getAnswerCallback(): void {
+    this.currentLevel?.getAnswerCallback?.();
+  }
+
+  /** Starts (or restarts) a level. */
+  initCurrentGame(data: LevelLaunchData): void {
+    const info = data.info;
+    hub.sdk.hideCustomAd(0);
+    this.schedulePreload(data.levelIndex + 1);
+    if (!GameConfig.isLoop) PlayAnalytics.levelEntry(info.levelName);
+    for (const child of [...this.levelContent!.children]) child.destroy();
+    this.currentLevel = null;
+    GameConfig.isMusicStop = true;
+    GameConfig.isLose = false;
+    this.uiMar!.initLevelData(data);
+    const start = ++this.starts;
+    const current = () => start === this.starts;
+    AssetLoader.loadPrefabRes<Prefab>(`prefab/${info.bundle}`, info.bundle, 'prefab').then(
+      (prefab) => current() && this.place(prefab, data),
+      () => current() && this.failed(),
+    );
+  }
+
+  private schedulePreload(position: number): void {
+    const next = PlayOrder.entryAt(position);
+    if (!next) return;
+    // A closure per start: every start keeps its own preload, none replaces another.
+    this.scheduleOnce(() => void AssetLoader.loadBundle(next.bundle, () => {}).catch(() => {}), PRELOAD_AFTER);
+  }
+
+  private place(prefab: Prefab, data: LevelLaunchData): void {
+    const bundle = data.info.bundle;
+    const instance = prefab.instantiate();
+    instance.x = 0;
+    instance.y = 0;
+    this.levelContent!.addChild(instance);
+    const level = instance.getComponent<LevelComponent>(bundle);
+    if (!level) {
+      hub.logger.error(`prefab ${bundle} has no component ${bundle}`);
+      instance.destroy();
+      return this.failed();
+    }
+    this.currentLevel = level;
+    level.gameInst = this;
+    normaliseAnswers(data.info.topicData);
+    level.initMapData(data);
+    hub.panelRouter.hide({ panel: PanelConfigs.loadResPanel });
+  }
+
+  /** A level that cannot be built must not leave the player on the wait screen. */
+  private failed(): void {
+    void hub.tips.showTip(LOAD_FAILED);
+    PlayRoutes.toLevelSelection(PanelConfigs.loadResPanel, PanelConfigs.gamePanel);
+  }
+}

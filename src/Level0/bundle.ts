@@ -1,0 +1,40 @@
+import type { BundleManifest } from '../engine/asset/Bundle';
+import type { ShapeArt } from '../engine/asset/Picture';
+import type { SoundKind } from '../engine/audio/SoundClip';
+import { figureArt, FIGURES } from './figures';
+import { mp3Map } from './Level0Lines';
+import { Level0Prefab } from './Level0Prefab';
+
+const CLEAR = 'rgba(0, 0, 0, 0)';
+
+/** Feedback sounds by name; every other sound of the level is a spoken line. */
+const KINDS: Partial<Record<keyof typeof mp3Map, SoundKind>> = { click: 'click', next: 'jingle', right: 'chime', wrong: 'buzz' };
+
+const figures = Object.fromEntries(FIGURES.map((f) => [`images/fig_${f.name}`, figureArt(f)]));
+
+/** Each sound lasts exactly what the level's timing table says. */
+const sounds = Object.fromEntries(
+  Object.entries(mp3Map).map(([name, duration]) => [`music/${name}`, { duration, kind: KINDS[name as keyof typeof mp3Map] ?? 'voice' }]),
+);
+
+const pictures: Record<string, ShapeArt> = {
+  // White shapes, tinted by their nodes.
+  'images/solid': { width: 8, height: 8, fill: '#ffffff' },
+  'images/oval': { shape: 'ellipse', width: 64, height: 64, fill: '#ffffff' },
+  'images/bg': { width: 750, height: 1334, fill: '#fdebc8' },
+  'images/stage': { shape: 'roundrect', width: 720, height: 580, fill: '#fffaf0', stroke: '#8d6e63', strokeWidth: 10 },
+  'images/plate': { shape: 'roundrect', width: 170, height: 56, fill: '#ff7043', stroke: '#ffffff', strokeWidth: 3 },
+  'images/spot': { shape: 'circle', width: 110, height: 110, fill: 'rgba(255, 255, 255, 0.55)', stroke: '#ff7043', strokeWidth: 5, caption: '?', textColor: '#ff7043' },
+  'images/panel': { shape: 'roundrect', width: 720, height: 525, fill: '#fff3e0', stroke: '#d7a86e', strokeWidth: 6 },
+  'images/slot': { shape: 'roundrect', width: 160, height: 200, fill: '#ffe0b2' },
+  'images/mark': { shape: 'roundrect', width: 150, height: 190, fill: CLEAR, stroke: '#ff1744', strokeWidth: 8 },
+  'images/bubble': { shape: 'roundrect', width: 700, height: 240, fill: '#ffffff', stroke: '#5d4037', strokeWidth: 6 },
+  'images/tips': { shape: 'circle', width: 100, height: 100, fill: '#ffe082', stroke: '#f9a825', strokeWidth: 4, glyph: '💡', caption: '提示', textColor: '#5a3200' },
+  ...figures,
+};
+
+export default {
+  prefabs: { 'prefab/Level0': Level0Prefab },
+  pictures,
+  sounds,
+} satisfies BundleManifest;

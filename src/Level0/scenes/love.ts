@@ -1,0 +1,46 @@
+import { emoji, scene } from '../art';
+import { node } from '../../engine/prefab/parts';
+
+const FLOOR_Y = -100;
+/** A heart rising and fading, starting `delay` seconds into the loop. */
+const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1.2, 160, 'sineOut']] as const;
+const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1.2, 0, 'quadIn']] as const;
+
+/** A boy on one knee with a rose under the moon; the goddess says yes. */
+export const loveScene = scene({
+  figure: 'love',
+  tag: '恋爱',
+  sky: '#4a3b78',
+  ground: '#f8bbd0',
+  spot: [150, FLOOR_Y],
+  props: [
+    emoji('moon', '🌙', 90, { x: 240, y: 190 }),
+    emoji('stars', '✨', 60, { x: -200, y: 200 }),
+    emoji('boy', '🧎', 130, { x: -150, y: FLOOR_Y }),
+    emoji('rose', '🌹', 64, { x: -70, y: FLOOR_Y + 10 }),
+  ],
+  other: [
+    emoji('girl', '👩', 130, { x: 150, y: FLOOR_Y }),
+    node('hearts', {
+      y: FLOOR_Y + 90,
+      children: [
+        emoji('h1', '💕', 60, { x: -40 }),
+        emoji('h2', '❤️', 50, { x: 30 }),
+        emoji('h3', '💖', 56, { x: 0 }),
+      ],
+    }),
+  ],
+  clip: {
+    duration: 1.8,
+    loop: true,
+    tracks: [
+      { path: 'other/hearts/h1', prop: 'y', keys: rise(0) },
+      { path: 'other/hearts/h1', prop: 'opacity', keys: fade(0) },
+      { path: 'other/hearts/h2', prop: 'y', keys: rise(0.3) },
+      { path: 'other/hearts/h2', prop: 'opacity', keys: fade(0.3) },
+      { path: 'other/hearts/h3', prop: 'y', keys: rise(0.6) },
+      { path: 'other/hearts/h3', prop: 'opacity', keys: fade(0.6) },
+      { path: 'other/girl', prop: 'angle', keys: [[0, 0], [0.45, 8, 'sineOut'], [0.9, 0, 'sineIn'], [1.35, 8, 'sineOut'], [1.8, 0, 'sineIn']] },
+    ],
+  },
+});

@@ -1,0 +1,43 @@
+import { emoji, oval, scene } from '../art';
+import { node } from '../../engine/prefab/parts';
+
+const STAGE_Y = -90;
+const float = (delay: number) => [[0, 0], [delay, 0], [delay + 1, 150, 'sineOut']] as const;
+const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1, 0, 'quadIn']] as const;
+
+/** A band with no singer under the spotlight; the mic hog takes the stage. */
+export const musicScene = scene({
+  figure: 'music',
+  tag: '乐队',
+  sky: '#2c2450',
+  ground: '#5d4037',
+  spot: [0, STAGE_Y + 10],
+  props: [
+    oval('light', '#fff59d', [300, 90], { y: -130, opacity: 110 }),
+    emoji('keys', '🎹', 110, { x: -230, y: STAGE_Y - 20 }),
+    emoji('drums', '🥁', 110, { x: 230, y: STAGE_Y - 20 }),
+    emoji('guitar', '🎸', 90, { x: -240, y: 90, angle: -20 }),
+    emoji('mic', '🎙️', 60, { x: 90, y: STAGE_Y - 10 }),
+  ],
+  other: [
+    emoji('singer', '🧑‍🎤', 150, { y: STAGE_Y + 10 }),
+    node('notes', {
+      y: 60,
+      children: [emoji('n1', '🎵', 56, { x: -120 }), emoji('n2', '🎶', 60, { x: 120 }), emoji('n3', '🎵', 48, { x: 10 })],
+    }),
+  ],
+  clip: {
+    duration: 1.2,
+    loop: true,
+    tracks: [
+      { path: 'other/singer', prop: 'angle', keys: [[0, -8], [0.6, 8, 'sineInOut'], [1.2, -8, 'sineInOut']] },
+      { path: 'other/notes/n1', prop: 'y', keys: float(0) },
+      { path: 'other/notes/n1', prop: 'opacity', keys: fade(0) },
+      { path: 'other/notes/n2', prop: 'y', keys: float(0.1) },
+      { path: 'other/notes/n2', prop: 'opacity', keys: fade(0.1) },
+      { path: 'other/notes/n3', prop: 'y', keys: float(0.2) },
+      { path: 'other/notes/n3', prop: 'opacity', keys: fade(0.2) },
+      { path: 'drums', prop: 'scale', keys: [[0, 1], [0.15, 1.1, 'quadOut'], [0.3, 1], [0.6, 1], [0.75, 1.1, 'quadOut'], [0.9, 1]] },
+    ],
+  },
+});

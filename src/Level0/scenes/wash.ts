@@ -1,0 +1,46 @@
+import { emoji, oval, scene } from '../art';
+import { node } from '../../engine/prefab/parts';
+
+const TUB_Y = -100;
+const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1, 170, 'sineOut']] as const;
+const pop = (delay: number) => [[0, 0], [delay, 230], [delay + 1, 0, 'quadIn']] as const;
+
+/** A bathtub full of foam and a rubber duck; the bather scrubs in. */
+export const washScene = scene({
+  figure: 'wash',
+  tag: '洗澡',
+  sky: '#e0f7fa',
+  ground: '#80deea',
+  spot: [-20, TUB_Y + 70],
+  props: [
+    emoji('shower', '🚿', 90, { x: -240, y: 160 }),
+    emoji('soap', '🧼', 60, { x: 250, y: -200 }),
+    emoji('tub', '🛁', 280, { y: TUB_Y }),
+    emoji('duck', '🦆', 64, { x: 100, y: TUB_Y + 60 }),
+  ],
+  other: [
+    emoji('bather', '😌', 100, { x: -20, y: TUB_Y + 70 }),
+    node('foam', {
+      y: TUB_Y + 80,
+      children: [
+        oval('b1', '#ffffff', [44, 44], { x: -90 }),
+        oval('b2', '#ffffff', [30, 30], { x: 60 }),
+        oval('b3', '#ffffff', [36, 36], { x: -10 }),
+      ],
+    }),
+  ],
+  clip: {
+    duration: 1.4,
+    loop: true,
+    tracks: [
+      { path: 'other/foam/b1', prop: 'y', keys: rise(0) },
+      { path: 'other/foam/b1', prop: 'opacity', keys: pop(0) },
+      { path: 'other/foam/b2', prop: 'y', keys: rise(0.3) },
+      { path: 'other/foam/b2', prop: 'opacity', keys: pop(0.3) },
+      { path: 'other/foam/b3', prop: 'y', keys: rise(0.15) },
+      { path: 'other/foam/b3', prop: 'opacity', keys: pop(0.15) },
+      { path: 'duck', prop: 'y', keys: [[0, TUB_Y + 60], [0.35, TUB_Y + 70, 'sineInOut'], [0.7, TUB_Y + 60, 'sineInOut'], [1.05, TUB_Y + 70, 'sineInOut'], [1.4, TUB_Y + 60, 'sineInOut']] },
+      { path: 'other/bather', prop: 'angle', keys: [[0, -6], [0.7, 6, 'sineInOut'], [1.4, -6, 'sineInOut']] },
+    ],
+  },
+});

@@ -1,0 +1,102 @@
+import { forever, sequence, to } from '../engine/action/actions';
+import { Assets } from '../engine/asset/Assets';
+import type { Picture } from '../engine/asset/Picture';
+import { Component } from '../engine/scene/Component';
+import type { Node } from '../engine/scene/Node';
+import type { Label } from '../engine/ui/Label';
+import type { Sprite } from '../engine/ui/Sprite';
+import { hub } from '../framework/assets/core/hub';
+import { AssetLoader } from '../framework/assets/engine/asset/AssetLoader';
+import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
+import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
+import { PlatformHelper, PlatformType } from '../framework/assets/libs/PlatformHelper';
+import { levelIconUrl } from '../framework/assets/libs/serviceUrls';
+import { Util } from '../framework/assets/util/Util';
+import { GameConfig } from '../Script/data/GameConfig';
+import { LevelConfig, type LevelEntry } from '../Script/data/LevelConfig';
+import { playClick } from '../Script/level/PlaySound';
+import { PlayRoutes } from '../Script/level/PlayRoutes';
+import type { UnlockData } from '../Script/level/UnlockData';
+import { levelTile } from './levelTile';
+import type { LevelItemData } from './LevelListData';
+
+/** `levelState` → which of the item's tag pictures it shows; other states show no tag. */
+const TAG_PICTURE: Readonly<Record<number, number>> = { 0: 0, 1: 1, 3: 2 };
+const PULSE_SECONDS = 0.5;
+
+/** One level of the list: its picture, name and tag, and the video badge of a locked level. */
+export class LevelPageItem extends Component {
+  static override readonly componentName = 'LevelPageItem';
+
+  levelImg: Sprite | null = null;
+  levelTile: Label | null = null;
+  levelIcon: Sprite | null = null;
+  levelIconFrame: Picture[] = [];
+  /** The video badge: shown while the level is locked. */
+  video: Node | null = null;
+  levelIndex = 0;
+  isTerror = false;
+  unLockAllLevel = false;
+  private info: LevelEntry | null = null;
+
+  initLevelData(record: LevelItemData): void {
+    this.levelIndex = record.index;
+    this.info = record.data;
+    if (this.levelTile) this.levelTile.text = record.data.levelName;
+    this.isTerror = record.data.isTerror;
+    this.showTag(record.data.levelState);
+    this.showPicture(record);
+  }
+
+  updateLevelData(record: LevelItemData): void {
+    this.levelIndex = record.index;
+    this.info = record.data;
+    this.unLockAllLevel = GameConfig.isAllUnlock;
+    const unlocked = LevelConfig.levelLock[LevelConfig.levelArr[record.index]!] === true;
+    if (this.video) this.video.active = !(record.index === 0 || unlocked || this.unLockAllLevel);
+  }
+
+  enterGameCallback(): void {
+    playClick();
+    LevelConfig.diyType = 0;
+    const info = this.info;
+    if (!info) return;
+    if (!this.video?.active) {
+      AssetLoader.loadBundle(info.bundle, () => undefined).catch(() => undefined);
+      PlayRoutes.start({ info, levelIndex: this.levelIndex, levelIndex1: this.levelIndex }, PanelConfigs.levelPanel);
+      return;
+    }
+    // The quick-game runtimes offer no unlock dialog from the list.
+    const runtime = PlatformHelper.platformType;
+    if (runtime === PlatformType.WEB_OPPO || runtime === PlatformType.WEB_VIVO) return;
+    const data: UnlockData = { info, levelIndex: this.levelIndex, isLock: true };
+    void hub.panelRouter.show({ panel: PanelConfigs.unlockPanel, data });
+  }
+
+  private showTag(state: number | undefined): void {
+    const icon = this.levelIcon;
+    if (!icon) return;
+    const frame = state === undefined ? undefined : this.levelIconFrame[TAG_PICTURE[state] ?? -1];
+    icon.node.active = frame !== undefined;
+    if (!frame) return;
+    icon.picture = frame;
+    icon.node.run(forever(sequence(to(PULSE_SECONDS, { scaleX: 0.95 }), to(PULSE_SECONDS, { scaleX: 1 }))));
+  }
+
+  /** Position 0 has its picture in the bundle; the others come from the icon server, over a name card. */
+  private showPicture(record: LevelItemData): void {
+    const sprite = this.levelImg;
+    if (!sprite) return;
+    if (record.index === 0) {
+      void Util.setSpriteFrame(sprite, 'images/level_icon_0', BundleConfigs.LevelBundle);
+      return;
+    }
+    const { width, height } = sprite.node;
+    sprite.picture = levelTile(record.data.levelName, record.index, width, height);
+    Assets.remotePicture(levelIconUrl(record.data.levelImg))
+      .then((picture) => {
+        if (!sprite.node.destroyed) sprite.picture = picture;
+      })
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,157 @@
+import { call, sequence, to } from '../engine/action/actions';
+import type { Prefab } from '../engine/prefab/Prefab';
+import type { Node } from '../engine/scene/Node';
+import type { Label } from '../engine/ui/Label';
+import type { PageView } from '../engine/ui/PageView';
+import { hub } from '../framework/assets/core/hub';
+import { AssetLoader } from '../framework/assets/engine/asset/AssetLoader';
+import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
+import { PanelComponent } from '../framework/assets/engine/router/PanelComponent';
+import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
+import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
+import { LevelConfig } from '../Script/data/LevelConfig';
+import { PlayEvent } from '../Script/level/PlayEvent';
+import { playClick } from '../Script/level/PlaySound';
+import { LevelList } from './LevelList';
+import { ITEMS_PER_PAGE } from './LevelListData';
+import { PageViewItem } from './PageViewItem';
+
+const ANIM_SECONDS = 0.24;
+/** The content slides in from this far above. */
+const ANIM_RISE = 100;
+const TURN_SECONDS = 0.5;
+
+/**
+ * Level selection: the play order as pages of six levels, turned by swiping or with the
+ * page buttons. Built once, from the play order in force when the panel is loaded; the
+ * lock badges follow "update_level".
+ */
+export class LevelPanel extends PanelComponent {
+  static override readonly componentName = 'LevelPanel';
+
+  pageView: PageView | null = null;
+  /** The page view's content, whose children are the pages. */
+  levelContent: Node | null = null;
+  /** "current/total" */
+  pageStr: Label | null = null;
+  /** The left and the right page button. */
+  fanBtn: Node[] = [];
+  m_currIndex = 0;
+  totalPage = 0;
+
+  override onLoad(): void {
+    this.setPageButtons(false, true);
+    this.pageView?.removeAllPages();
+    this.pageView?.node.on('page-turning', this.pageViewCallback, this);
+    hub.event.on(PlayEvent.UPDATE_LEVEL, this.updateLevel, this);
+    void this.buildPages();
+  }
+
+  override start(): void {
+    void this.preloadDialogs();
+  }
+
+  override show(record: PanelRecord): void {
+    hub.audioMgr.stopAllSFX();
+    super.show(record);
+    this.pageView?.scrollToPage(Math.floor(LevelConfig.currentLevel / ITEMS_PER_PAGE), 0);
+    this.writePageLabel();
+    hub.sdk.showCustomAd(0);
+  }
+
+  override _playPanelShowAnim(done: () => void): void {
+    const content = this.dialogContentNode;
+    if (!content) return done();
+    content.stopAllActions();
+    content.opacity = 0;
+    content.setPosition(0, ANIM_RISE);
+    content.run(sequence(to(ANIM_SECONDS, { opacity: 255, x: 0, y: 0 }, 'sineOut'), call(done)));
+  }
+
+  override _playPanelHideAnim(done: () => void): void {
+    const content = this.dialogContentNode;
+    if (!content) return done();
+    content.stopAllActions();
+    content.run(sequence(to(ANIM_SECONDS, { opacity: 0, x: 0, y: ANIM_RISE }, 'sineOut'), call(done)));
+  }
+
+  backCallback(): void {
+    playClick();
+    const router = hub.panelRouter;
+    this._playPanelHideAnim(() =>
+      router.show({ panel: PanelConfigs.mainPanel, onShowed: () => router.hide({ panel: PanelConfigs.levelPanel }) }),
+    );
+  }
+
+  leftBtn(): void {
+    playClick();
+    this.pageView?.scrollToPage(this.m_currIndex - 1, TURN_SECONDS);
+  }
+
+  rightBtn(): void {
+    playClick();
+    this.pageView?.scrollToPage(this.m_currIndex + 1, TURN_SECONDS);
+  }
+
+  pageViewCallback(): void {
+    const m = this.pageView?.currentPage ?? 0;
+    const last = this.totalPage - 1;
+    this.m_currIndex = m;
+    this.writePageLabel();
+    if (m === 0) {
+      LevelConfig.currentLevel = 0;
+      this.setPageButtons(false, true);
+    } else if (m === last) {
+      LevelConfig.currentLevel = LevelConfig.levelArr.length - 1;
+      this.setPageButtons(true, false);
+    } else {
+      LevelConfig.currentLevel = m * ITEMS_PER_PAGE;
+      this.setPageButtons(true, true);
+      this.updatePageViewActive(m);
+    }
+  }
+
+  /** Keeps live only the items of the page in view and of its two neighbours. */
+  updatePageViewActive(m: number): void {
+    const pages = this.pages();
+    pages.forEach((p) => p.updateActive(false));
+    for (const p of pages.slice(Math.max(0, m - 1), m + 2)) p.updateActive(true);
+  }
+
+  updateLevel(): void {
+    const list = LevelList.current();
+    this.pages().forEach((p, i) => p.updatePageViewData(list, i));
+  }
+
+  private async buildPages(): Promise<void> {
+    const list = LevelList.current();
+    this.totalPage = Math.ceil(list.array.length / ITEMS_PER_PAGE);
+    for (let page = 0; page < this.totalPage; page++) {
+      const prefab = await AssetLoader.loadPrefabRes<Prefab>('prefab/PageViewItem', BundleConfigs.LevelBundle, 'prefab');
+      const node = prefab.instantiate();
+      node.setPosition(0, 0);
+      await node.getComponent(PageViewItem)!.initPageViewData(list, page);
+      this.pageView?.addPage(node);
+    }
+  }
+
+  /** The dialogs a level may end in, one after the other; one that fails is logged and skipped. */
+  private async preloadDialogs(): Promise<void> {
+    const dialogs = [PanelConfigs.defeatPanel, PanelConfigs.victoryPanel, PanelConfigs.tipsPanel, PanelConfigs.backPanel];
+    for (const entry of dialogs) await hub.panelRouter.loadAsync(entry).catch(() => undefined);
+  }
+
+  private pages(): PageViewItem[] {
+    return (this.levelContent?.children ?? []).flatMap((c) => c.getComponent(PageViewItem) ?? []);
+  }
+
+  private writePageLabel(): void {
+    if (this.pageStr) this.pageStr.text = `${this.m_currIndex + 1}/${this.totalPage}`;
+  }
+
+  private setPageButtons(left: boolean, right: boolean): void {
+    const [l, r] = this.fanBtn;
+    if (l) l.active = left;
+    if (r) r.active = right;
+  }
+}

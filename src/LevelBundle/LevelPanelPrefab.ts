@@ -1,0 +1,54 @@
+import { Prefab, component } from '../engine/prefab/Prefab';
+import { ref } from '../engine/prefab/refs';
+import { blocker, button, label, node, sprite } from '../engine/prefab/parts';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { PageView } from '../engine/ui/PageView';
+import { LevelPanel } from './LevelPanel';
+import { PAGE_SIZE } from './PageViewItemPrefab';
+
+const PAGE_BAR_Y = -580;
+
+/**
+ * Level selection: the title with the back button, the page view of levels, and below it
+ * the page buttons either side of the page label.
+ */
+export const LevelPanelPrefab = new Prefab(
+  blocker('LevelPanel', {
+    components: [
+      component(LevelPanel, {
+        dialogContentNode: ref('content'),
+        pageView: ref('content/pageView', PageView),
+        levelContent: ref('content/pageView/levelContent'),
+        pageStr: ref('content/pageBar/pageStr', Label),
+        fanBtn: [ref('content/pageBar/leftBtn'), ref('content/pageBar/rightBtn')],
+      }),
+    ],
+    children: [
+      sprite('bg', 'images/bg_level', { widget: { fill: true } }),
+      node('content', {
+        children: [
+          sprite('titleBar', 'images/title_bar', {
+            y: 570,
+            children: [label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' })],
+          }),
+          button('backBtn', { x: -310, y: 570, picture: 'images/btn_back', click: 'backCallback' }),
+          node('pageView', {
+            y: -5,
+            size: PAGE_SIZE,
+            components: [component(PageView, { content: ref('content/pageView/levelContent') }), component(Mask)],
+            children: [node('levelContent')],
+          }),
+          node('pageBar', {
+            y: PAGE_BAR_Y,
+            children: [
+              button('leftBtn', { x: -190, picture: 'images/btn_left', click: 'leftBtn' }),
+              label('pageStr', '1/1', { fontSize: 40, bold: true, color: '#7a4a1e' }),
+              button('rightBtn', { x: 190, picture: 'images/btn_right', click: 'rightBtn' }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  }),
+);

@@ -1,0 +1,33 @@
+import { NativeSdk233 } from '../../framework/assets/libs/sdk/NativeSdk233';
+import { NativeSdk4399 } from '../../framework/assets/libs/sdk/NativeSdk4399';
+import type { PlatformSdk } from '../../framework/assets/libs/sdk/PlatformSdk';
+import { SdkH5 } from '../../framework/assets/libs/sdk/SdkH5';
+import { SdkOppo } from '../../framework/assets/libs/sdk/SdkOppo';
+import { SdkSilent } from '../../framework/assets/libs/sdk/SdkSilent';
+import { SdkVivo } from '../../framework/assets/libs/sdk/SdkVivo';
+import { PlatformEnum } from './PlatformEnum';
+
+/**
+ * The adapter of a publishing platform. The native adapters' classes are first published
+ * under their own names in the global scope, where the native side calls back into them.
+ * The 快报 store has no adapter of its own: it gets one that does nothing, since every
+ * screen calls `hub.sdk`.
+ */
+export function createSdk(platform: PlatformEnum): PlatformSdk {
+  switch (platform) {
+    case PlatformEnum.WEB_NO_AD:
+      return new SdkH5();
+    case PlatformEnum.WEB_VIVO:
+      return new SdkVivo();
+    case PlatformEnum.WEB_OPPO:
+      return new SdkOppo();
+    case PlatformEnum.NATIVE_233:
+      Object.assign(globalThis, { NativeSdk233 });
+      return new NativeSdk233();
+    case PlatformEnum.NATIVE_4399:
+      Object.assign(globalThis, { NativeSdk4399 });
+      return new NativeSdk4399();
+    case PlatformEnum.NATIVE_KUAI_BAO:
+      return new SdkSilent();
+  }
+}

@@ -1,0 +1,76 @@
+import { Prefab, component } from '../engine/prefab/Prefab';
+import { ref } from '../engine/prefab/refs';
+import { blocker, button, label, node, shade, sprite } from '../engine/prefab/parts';
+import { Label } from '../engine/ui/Label';
+import { Mask } from '../engine/ui/Mask';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { NAME_NODE, NOTICE_WIDTH, layoutNotice } from './PrivacyNoticeLayout';
+import { PrivacyProp } from './PrivacyProp';
+import { ScrollIndicator } from './ScrollIndicator';
+
+const notice = layoutNotice();
+
+/** The paper cards of the notice text, sized to their sections. */
+export const noticeCards = notice.cards;
+
+const VIEW_HEIGHT = 780;
+const CONTENT = 'notice/card/scroll/content';
+
+/**
+ * The privacy notice over a dimmed screen: the game's name, the scrolling text with its
+ * scroll bar, and "拒绝" / "同意" below. `closed` is the closing screen after a refusal.
+ */
+export const PrivacyPropPrefab = new Prefab(
+  blocker('PrivacyProp', {
+    components: [
+      component(PrivacyProp, {
+        title: ref('notice/card/title', Label),
+        nameNode: ref(`${CONTENT}/${NAME_NODE}`),
+        timer: notice.numbers.map((path) => ref(`${CONTENT}/${path}`, Label)),
+        noticeNode: ref('notice'),
+        closedNode: ref('closed'),
+      }),
+    ],
+    children: [
+      node('notice', {
+        children: [
+          shade('shade', { opacity: 170 }),
+          sprite('card', 'images/notice_bg', {
+            children: [
+              label('title', '', { y: 500, size: [600, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
+              node('scroll', {
+                y: 30,
+                size: [NOTICE_WIDTH + 20, VIEW_HEIGHT],
+                components: [component(ScrollView, { content: ref(CONTENT), vertical: true, horizontal: false }), component(Mask)],
+                children: [
+                  node('content', {
+                    y: VIEW_HEIGHT / 2,
+                    size: [NOTICE_WIDTH, notice.height],
+                    anchor: [0.5, 1],
+                    children: [...notice.blocks, node(NAME_NODE, { children: notice.names })],
+                  }),
+                ],
+              }),
+              sprite('scrollBar', 'images/scroll_track', {
+                x: NOTICE_WIDTH / 2 + 26,
+                y: 30,
+                children: [sprite('thumb', 'images/scroll_thumb')],
+              }),
+              button('cleanBtn', { x: -150, y: -470, picture: 'images/btn_refuse', click: 'cleanCallback', caption: '拒绝', fontSize: 38 }),
+              button('okBtn', { x: 150, y: -470, picture: 'images/btn_agree', click: 'okCallback', caption: '同意', fontSize: 38 }),
+            ],
+            components: [component(ScrollIndicator, { view: ref('notice/card/scroll', ScrollView), track: ref('notice/card/scrollBar'), thumb: ref('notice/card/scrollBar/thumb') })],
+          }),
+        ],
+      }),
+      node('closed', {
+        active: false,
+        children: [
+          shade('black', { opacity: 255 }),
+          label('closedTitle', '你已拒绝《隐私保护指引》', { y: 80, fontSize: 40, bold: true, color: '#ffffff' }),
+          label('closedText', '游戏已结束，现在可以关闭本页面。', { y: -10, fontSize: 30, color: '#cfcfcf' }),
+        ],
+      }),
+    ],
+  }),
+);

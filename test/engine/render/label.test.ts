@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { component, Prefab } from '../../../src/engine/prefab/Prefab';
+import type { Painter, TextStyle } from '../../../src/engine/render/Painter';
+import { TextMeasure } from '../../../src/engine/render/TextMeasure';
+import { Label, type Overflow } from '../../../src/engine/ui/Label';
+import { GameHarness } from '../../harness/GameHarness';
+
+// Every character one em wide, a space half: layouts are easy to check by hand.
+const measure = TextMeasure.measure;
+beforeEach(() => {
+  TextMeasure.measure = (text, font) => {
+    const size = Number(/([\d.]+)px/.exec(font)![1]);
+    return [...text].reduce((w, ch) => w + (ch === ' ' ? 0.5 : 1), 0) * size;
+  };
+});
+afterEach(() => {
+  TextMeasure.measure = measure;
+});
+
+function label(text: string, props: { size?: [number, number]; overflow?: Overflow; wrap?: boolean } = {}): Label {
+  const h = new GameHarness();
+  const { size, ...rest } = props;
+  const root = h.mount(new Prefab({ name: 'text', ...(size && { size }), components: [component(Label, { text, fontSize: 10, ...rest })] }));
+  return root.getComponent(Label)!;
+}
+
+describe('Label', () => {
+  it.each([
+    { text: '你好，世界！今天天气很好。', lines: ['你好，世', '界！今天', '天气很', '好。'] },
+    { text: 'the quick brown fox', lines: ['the quick', 'brown fox'] },
+    { text: 'abcdefghijkl', lines: ['abcd', 'efgh', 'ijkl'] },
+    { text: 'ab\n\ncd', lines: ['ab', '', 'cd'] },
+  ])('wraps "$text" at the box width', ({ text, lines }) => {
+    const size: [number, number] = text.startsWith('the') ? [90, 100] : [40, 100];
+    expect(label(text, { size, overflow: 'clamp' }).lines).toEqual(lines);
+  });
+
+  it.each([
+    // The node takes the text's size; no wrapping.
+    { overflow: 'none', size: [40, 100], lines: ['ab cdef', 'g'], box: [65, 25], fontSize: 10 },
+    { overflow: 'resize', size: [40, 100], lines: ['ab', 'cdef', 'g'], box: [40, 37.5], fontSize: 10 },
+    { overflow: 'clamp', size: [40, 30], lines: ['ab', 'cdef'], box: [40, 30], fontSize: 10 },
+    // Shrinking keeps wrapping: two lines at 4.8 px fit 12 units of height, one line would need 3.5.
+    { overflow: 'shrink', size: [40, 12], lines: ['ab cdef', 'g'], box: [40, 12], fontSize: 4.8 },
+  ] as const)('$overflow: lines, box and font size follow the mode', ({ overflow, size, lines, box, fontSize }) => {
+    const l = label('ab cdef\ng', { size: [...size], overflow });
+    expect([l.lines, [l.node.width, l.node.height], Number(l.renderedFontSize.toFixed(1))]).toEqual([lines, box, fontSize]);
+  });
+
+  it('lays out again when the text changes and draws each line aligned in its box', () => {
+    const l = label('one', { size: [100, 40], overflow: 'clamp' });
+    l.align = 'left';
+    l.verticalAlign = 'top';
+    l.text = 'aaaa aaaa aaaa';
+    const drawn: string[] = [];
+    const painter = { text: (line: string, x: number, y: number, s: TextStyle) => drawn.push(`${line}@${x},${y} ${s.font.split(' ')[0]}`) };
+    l.draw(painter as unknown as Painter);
+    expect(drawn).toEqual(['aaaa aaaa@-50,13.75 10px', 'aaaa@-50,1.25 10px']);
+  });
+});

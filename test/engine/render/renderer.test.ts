@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TouchEvent } from '../../../src/engine/input/TouchEvent';
+import { Picture } from '../../../src/engine/asset/Picture';
+import { component, Prefab, type NodeSpec } from '../../../src/engine/prefab/Prefab';
+import { CanvasRenderer } from '../../../src/engine/render/CanvasRenderer';
+import { PictureCache } from '../../../src/engine/render/PictureCache';
+import { TextMeasure } from '../../../src/engine/render/TextMeasure';
+import { Graphics } from '../../../src/engine/ui/Graphics';
+import { Label } from '../../../src/engine/ui/Label';
+import { Mask } from '../../../src/engine/ui/Mask';
+import { Sprite } from '../../../src/engine/ui/Sprite';
+import { GameHarness } from '../../harness/GameHarness';
+import { FakeContext, fakeSurfaces } from './FakeContext';
+
+const PIC = Picture.fromArt('box', { width: 10, height: 10, fill: '#888888' });
+const sprite = (name: string, w: number, h: number, more: Omit<NodeSpec, 'name'> = {}): NodeSpec => ({
+  name,
+  size: [w, h],
+  ...more,
+  components: [component(Sprite, { picture: PIC, ...(more as { sprite?: object }).sprite })],
+});
+
+/** Renders a prefab on a 750×1334 window at 2× (canvas 1500×2668, world origin at (750, 1334)). */
+function render(spec: NodeSpec, setup: (h: GameHarness) => void = () => {}): string[] {
+  const h = new GameHarness({ width: 750, height: 1334, pixelRatio: 2 });
+  h.mount(new Prefab(spec));
+  setup(h);
+  const ctx = new FakeContext(1500, 2668);
+  new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(fakeSurfaces().factory)).render(h.game.scene);
+  return ctx.log;
+}
+
+const measure = TextMeasure.measure;
+beforeEach(() => {
+  TextMeasure.measure = (text) => text.length * 10;
+});
+afterEach(() => {
+  TextMeasure.measure = measure;
+});
+
+describe('CanvasRenderer', () => {
+  it('draws in sibling order after z-sorting, multiplies opacity down the tree and skips what cannot show', () => {
+    const log = render(
+      {
+        name: 'panel',
+        x: 100,
+        y: 50,
+        opacity: 128,
+        children: [
+          { name: 'front', zIndex: 1, components: [component(Label, { text: 'Hi' })] },
+          sprite('back', 40, 20),
+          sprite('hidden', 40, 20, { active: false }),
+          sprite('ghost', 40, 20, { opacity: 0 }),
+          { name: 'nested', x: -50, angle: 90, scale: 2, opacity: 128, children: [sprite('dot', 10, 10, { x: 10 })] },
+          { name: 'pen', components: [component(Graphics)] },
+        ],
+      },
+      (h) => {
+        const g = h.find('pen').getComponent(Graphics)!;
+        g.strokeColor = '#ff0000';
+        g.lineWidth = 4;
+        g.moveTo(0, 0);
+        g.lineTo(10, 5);
+        g.stroke();
+      },
+    );
+    expect(log).toEqual([
+      'image α0.5 centre (950,1234) 80x40',
+      // Rotated 90° and scaled 2× inside the nested node: its x offset of 10 becomes 20 units up.
+      'image α0.25 centre (850,1194) 40x40',
+      'stroke #ff0000 w4 round/round M(950,1234) L(970,1224)',
+      'text "Hi" α0.5 center at (950,1234)',
+    ]);
+  });
+
+  it('clips a masked subtree to the node rectangle and restores the state for what follows', () => {
+    const log = render({
+      name: 'root',
+      children: [
+        { name: 'window', size: [100, 50], components: [component(Mask)], children: [sprite('inside', 200, 200)] },
+        sprite('after', 10, 10, { y: -300 }),
+      ],
+    });
+    expect(log).toEqual([
+      'save',
+      'clip rect (650,1284)-(850,1384)',
+      'image α1 centre (750,1334) 400x400',
+      'restore',
+      'image α1 centre (750,1934) 20x20',
+    ]);
+  });
+
+  it('clips to what a drawn mask painted, strokes included as round-capped bands, without painting it', () => {
+    const log = render({ name: 'scratch', components: [component(Mask)], children: [sprite('picture', 100, 100)] }, (h) => {
+      const g = h.find('scratch').getComponent(Mask)!.graphics;
+      g.circle(-20, 0, 10);
+      g.fill();
+      g.lineWidth = 4;
+      g.moveTo(0, 0);
+      g.lineTo(20, 0);
+      g.stroke();
+    });
+    expect(log).toEqual([
+      'save',
+      'clip rect (750,1334)-(750,1334)' +
+        ' M(730,1334) ellipse (710,1334) r20,20' +
+        ' M(754,1334) ellipse (750,1334) r4,4' +
+        ' M(750,1330) L(790,1330) L(790,1338) L(750,1338) Z M(794,1334) ellipse (790,1334) r4,4',
+      'image α1 centre (750,1334) 200x200',
+      'restore',
+    ]);
+  });
+
+  it.each([
+    { fillType: 'horizontal', fillStart: 0.25, fillRange: 0.5, drawn: 'centre (750,1334) 100x100 from 5,0,10,20' },
+    { fillType: 'vertical', fillStart: 0, fillRange: 0.3, drawn: 'centre (750,1369) 200x30 from 0,14,20,6' },
+    { fillType: 'horizontal', fillStart: 0.8, fillRange: 0.5, drawn: 'centre (830,1334) 40x100 from 16,0,4,20' },
+  ] as const)('draws a $fillType fill from $fillStart over $fillRange as that part of the picture', ({ fillType, fillStart, fillRange, drawn }) => {
+    const log = render({
+      name: 'bar',
+      size: [100, 50],
+      components: [component(Sprite, { picture: PIC, type: 'filled', fillType, fillStart, fillRange })],
+    });
+    expect(log).toEqual([`image α1 ${drawn}`]);
+  });
+
+  it('lets touches reach a masked child only inside the mask', async () => {
+    const h = new GameHarness();
+    const root = h.mount(new Prefab({ name: 'window', size: [100, 50], components: [component(Mask)], children: [sprite('inside', 200, 200)] }));
+    const taps: number[] = [];
+    root.getChildByName('inside')!.on('touch-start', (e: TouchEvent) => taps.push(e.location.y));
+    await h.tap({ x: 0, y: 80 });
+    await h.tap({ x: 0, y: 20 });
+    expect(taps).toEqual([20]);
+  });
+});
+
+describe('PictureCache', () => {
+  it('rasterises art once per resolution and each tint once', () => {
+    const surfaces = fakeSurfaces();
+    const cache = new PictureCache(surfaces.factory);
+    for (let frame = 0; frame < 3; frame++) {
+      cache.get(PIC, 2, '#ffffff');
+      cache.get(PIC, 2, '#ff0000');
+    }
+    cache.get(PIC, 3, '#ffffff');
+    expect(surfaces.made).toEqual([
+      { width: 20, height: 20, getContext: expect.any(Function) },
+      { width: 20, height: 20, getContext: expect.any(Function) },
+      { width: 30, height: 30, getContext: expect.any(Function) },
+    ]);
+  });
+});

@@ -1,0 +1,28 @@
+import { MemoryStore } from '../../src/engine/storage/MemoryStore';
+import { Node } from '../../src/engine/scene/Node';
+import { FakeQg } from '../../src/framework/assets/libs/sdk/qg/FakeQg';
+import type { QgVendor } from '../../src/framework/assets/libs/sdk/qg/QgHost';
+import { ScriptedQgHost } from '../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
+import { SdkOppo } from '../../src/framework/assets/libs/sdk/SdkOppo';
+import { SdkVivo } from '../../src/framework/assets/libs/sdk/SdkVivo';
+import { GameConfig } from '../../src/Script/data/GameConfig';
+import { LevelConfig } from '../../src/Script/data/LevelConfig';
+import { CooldownClock } from '../../src/Script/platform/CooldownClock';
+import { GameHarness } from '../harness/GameHarness';
+
+/** A fresh run on a quick-game runtime: harness, scripted player, fake `qg`, the vendor's adapter. */
+export function quickGame(vendor: QgVendor, screen = { width: 1080, height: 2340 }) {
+  GameConfig.reset();
+  LevelConfig.reset();
+  const h = new GameHarness();
+  const host = new ScriptedQgHost();
+  const qg = new FakeQg({ vendor, host, store: new MemoryStore(), screen });
+  globalThis.qg = qg;
+  const sdk = vendor === 'oppo' ? new SdkOppo() : new SdkVivo();
+  return { h, host, qg, sdk };
+}
+
+/** The cooldown clock, started as boot starts it. */
+export function startCooldownClock(h: GameHarness): CooldownClock {
+  return h.game.scene.addChild(new Node('MainScene')).addComponent(CooldownClock);
+}
