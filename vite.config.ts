@@ -43,5 +43,8 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
+    rollupOptions: {
+      input: { game: 'index.html', demo: 'demo.html' },
+    },
   },
 });

@@ -1,7 +1,17 @@
-import { demoPrefab } from './demo/demoPrefab';
+import { registerBundles } from './bundles';
 import { BrowserHost } from './engine/host/BrowserHost';
+import { installQuickGameSimulator } from './framework/assets/libs/sdk/qg/installQuickGameSimulator';
+import { MainScene } from './Scene/MainScene';
 
-// Temporary entry: shows the engine demo until the game's own boot scene exists.
-const host = new BrowserHost();
-host.game.scene.addChild(demoPrefab.instantiate());
-host.start();
+function boot(): void {
+  registerBundles();
+  const host = new BrowserHost();
+  host.game.scene.addChild(MainScene.instantiate());
+  host.start();
+}
+
+// Quick-game builds run in a simulated runtime in a plain browser; it must exist before boot.
+installQuickGameSimulator().then(boot, (e: unknown) => {
+  console.error('quick-game simulator failed:', e);
+  boot();
+});

@@ -23,10 +23,12 @@ import { washScene } from './scenes/wash';
 const STAGE_Y = 235;
 const LIST_Y = -377;
 const LIST_SIZE = [720, 525] as const;
-const SLOT_SIZE = [160, 200] as const;
+const SLOT_SIZE = [150, 196] as const;
 const COLUMNS = 4;
-const PADDING = 16;
-const SPACING_Y = 14;
+const PADDING = 12;
+const SPACING = 12;
+/** A strip at the list's right edge, free of figures, where the finger scrolls the list. */
+const STRIP_WIDTH = 60;
 const ROWS = Math.ceil(FIGURES.length / COLUMNS);
 
 /** A slot of the list: its first child is the figure, which carries its hint mark. */
@@ -36,7 +38,7 @@ const slot = (f: Figure): NodeSpec =>
     children: [
       sprite(f.name, `images/fig_${f.name}`, {
         size: FIGURE_SIZE,
-        children: [sprite('mark', 'images/mark', { children: [emoji('star', '⭐', 40, { x: 62, y: 84 })] })],
+        children: [sprite('mark', 'images/mark', { children: [emoji('star', '⭐', 40, { x: 56, y: 78 })] })],
       }),
     ],
   });
@@ -70,10 +72,15 @@ const list = sprite('list', 'images/panel', {
   children: [
     node('choice', {
       anchor: [0.5, 1],
+      x: -STRIP_WIDTH / 2,
       y: LIST_SIZE[1] / 2,
-      size: [LIST_SIZE[0], PADDING * 2 + ROWS * SLOT_SIZE[1] + (ROWS - 1) * SPACING_Y],
-      components: [component(Layout, { type: 'grid', columns: COLUMNS, spacingX: 16, spacingY: SPACING_Y, padding: PADDING })],
+      size: [LIST_SIZE[0] - STRIP_WIDTH, PADDING * 2 + ROWS * SLOT_SIZE[1] + (ROWS - 1) * SPACING],
+      components: [component(Layout, { type: 'grid', columns: COLUMNS, spacingX: SPACING, spacingY: SPACING, padding: PADDING })],
       children: FIGURES.map(slot),
+    }),
+    sprite('strip', 'images/strip', {
+      x: (LIST_SIZE[0] - STRIP_WIDTH) / 2,
+      children: [label('hint', '▲\n上\n下\n滑\n动\n▼', { fontSize: 30, bold: true, color: '#a1683a' })],
     }),
   ],
 });

@@ -22,7 +22,7 @@ export const FIGURES: readonly Figure[] = [
   { name: 'wash', glyph: '🧖', caption: '搓澡工', fill: '#e0f7fa' },
 ];
 
-export const FIGURE_SIZE = [136, 176] as const;
+export const FIGURE_SIZE = [126, 166] as const;
 
 /** The card a figure is drawn on. */
 export function figureArt(f: Figure): ShapeArt {

@@ -26,7 +26,7 @@ describeBrowser('demo scene', () => {
     { shape: 'portrait', width: 540, height: 960, deviceScaleFactor: 2 },
     { shape: 'landscape', width: 1000, height: 700, deviceScaleFactor: 3 },
   ])('taps its button with real pointer events in a $shape window at $deviceScaleFactor×', async (view) => {
-    const page = await newGamePage({ url: inject('gameUrl'), ...view });
+    const page = await newGamePage({ url: new URL('demo.html', inject('gameUrl')).href, ...view });
     await page.waitForFunction(() => (window as unknown as { __game?: GameDebugHook }).__game!.frames > 3);
     expect(await page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([
       view.width * view.deviceScaleFactor,

@@ -8,6 +8,10 @@ import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { Platfrom } from '../../src/Script/platform/Platfrom';
 import { GameHarness, type HarnessOptions } from './GameHarness';
 
+// Game time runs far faster than module loading in tests: bundles are imported once up front,
+// so a bundle load takes the few microtasks it takes in a warm browser cache, not wall time.
+const warmBundles = Promise.all(Object.values(import.meta.glob('../../src/*/bundle.ts')).map((load) => load()));
+
 export interface BootOptions extends HarnessOptions {
   /** Publishing platform of the build, web by default. */
   platform?: PlatformEnum;
@@ -24,6 +28,7 @@ export interface BootOptions extends HarnessOptions {
  * await h.tap('startBtn');
  */
 export async function bootGame(options: BootOptions = {}): Promise<GameHarness> {
+  await warmBundles;
   const h = new GameHarness(options);
   GameConfig.reset();
   LevelConfig.reset();

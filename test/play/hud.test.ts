@@ -14,7 +14,10 @@ async function level(fields: FixtureLevelOptions = {}, platform?: PlatformEnum) 
   return { p, t0, h: p.h };
 }
 
-/** One line per second of play: the label, and "tick" when the warning sounded in that second. */
+/**
+ * One line per second of play: the label, and "tick" when the warning sounded in that
+ * second. Tests read the label half-way between two ticks.
+ */
 async function countdown(p: Play, seconds: number): Promise<string[]> {
   const lines: string[] = [];
   for (let s = 0; s < seconds; s++) {
@@ -30,6 +33,7 @@ describe('countdown', () => {
   it('counts down, warns at 5..0 and turns 0 into a defeat by time', async () => {
     const { p, h } = await level({ timer: 8 });
     expect(h.text('timerStr')).toBe('8');
+    await h.advance(0.5);
     expect(await countdown(p, 9)).toEqual(['7', '6', '5 tick', '4 tick', '3 tick', '2 tick', '1 tick', '0 tick', '0']);
     expect(panelsShown()).toContain('defeatPanel');
     expect(h.isVisible('fail_btn_add_timer')).toBe(true);
@@ -37,7 +41,8 @@ describe('countdown', () => {
   });
 
   it('a level with 3 seconds warns at 2, 1 and 0', async () => {
-    const { p } = await level({ timer: 3 });
+    const { p, h } = await level({ timer: 3 });
+    await h.advance(0.5);
     expect(await countdown(p, 4)).toEqual(['2 tick', '1 tick', '0 tick', '0']);
   });
 
@@ -82,7 +87,7 @@ describe('countdown', () => {
   it('"reset_time" after running out shows the value but the countdown stays halted', async () => {
     const { p, h } = await level({ timer: 2 });
     await h.advance(2.5);
-    await h.tap('timeBtn');
+    hub.event.emit('reset_time', 30);
     expect(await countdown(p, 3)).toEqual(['30', '30', '30']);
   });
 
@@ -105,7 +110,7 @@ describe('add-time button', () => {
   });
 
   it.each([
-    ['watched', ['69', '68', '67'], ['增加时间—播放开始', '增加时间—播放完成']],
+    ['watched', ['68', '67', '66'], ['增加时间—播放开始', '增加时间—播放完成']],
     // The quick-game adapters never call the quit callback: the countdown stays halted.
     ['closed-early', ['9', '9', '9'], ['增加时间—播放开始']],
   ] as const)('on OPPO a video %s: %j', async (outcome, lines, tags) => {
@@ -139,7 +144,7 @@ describe('hint buttons', () => {
 
   it('pulse twice every 20 s', async () => {
     const { h, t0 } = await level({ timer: 200 });
-    const picture = h.find('game_btn_tip/picture');
+    const picture = h.find('game_btn_tip').children[0]!;
     const scales: number[] = [];
     for (const at of [19.9, 20.2, 20.4, 20.6, 20.8, 21, 40.2]) {
       await h.advance(t0 + at - h.time);
@@ -152,9 +157,10 @@ describe('hint buttons', () => {
     ['hint mode', 1, PlatformEnum.WEB_NO_AD, ['showInterAd'], [false, false]],
     ['step mode', 0, PlatformEnum.WEB_NO_AD, ['showInterAd', 'showInterAd'], [true, true]],
     ['hint mode on OPPO', 1, PlatformEnum.WEB_OPPO, [], [false, false]],
-  ] as const)('%s: ads asked for over two uses, and the video marks after them', async (_, tipsType, platform, ads, marks) => {
+  ] as const)('%s: ads asked for over two uses, and the video marks after them', async (_, tipsType, platform, ads, after) => {
     const { p, h } = await level({ topicData: { tips: '看', tipsType, answerArr: [] } }, platform);
-    expect(h.has('game_btn_tip/picture/icon_video')).toBe(true);
+    const marks = () => ['game_btn_tip', 'game_btn_tip2'].map((b) => h.find('UIManager').getChildByName(b)!.children[0]!.getChildByName('icon_video')!.active);
+    expect(marks()).toEqual([true, true]);
     p.sdk.length = 0;
     for (let i = 0; i < 2; i++) {
       await h.tap('game_btn_tip');
@@ -163,7 +169,7 @@ describe('hint buttons', () => {
       await h.advance(0.5);
     }
     expect(p.sdk.filter((line) => line === 'showInterAd')).toEqual(ads);
-    expect(['game_btn_tip', 'game_btn_tip2'].map((b) => h.find(`UIManager/${b}`).children[0]!.getChildByName('icon_video')!.active)).toEqual(marks);
+    expect(marks()).toEqual(after);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { TouchEvent } from '../../engine/input/TouchEvent';
 import type { Node } from '../../engine/scene/Node';
 import type { MapControl } from '../../framework/assets/util/MapControl';
 
@@ -17,11 +16,7 @@ export function mapIsBusy(map: MapControl | null): boolean {
  * @example onTap(hand, () => this.getMapMove(), () => this.fix(2), this);
  */
 export function onTap(node: Node, busy: () => boolean, handler: () => void, target?: unknown): void {
-  node.on(
-    'touch-end',
-    (_event: TouchEvent) => {
-      if (!busy()) handler();
-    },
-    target,
-  );
+  node.on('touch-end', () => {
+    if (!busy()) handler();
+  }, target);
 }

@@ -28,7 +28,8 @@ export interface Shape {
  * What a component draws with, from its `draw(painter)` hook. Coordinates are the node's own
  * space in design units: origin at the node's anchor point, x right, y UP, so the node's
  * content rectangle starts at (-anchorX * width, -anchorY * height). The renderer has already
- * applied the node's world transform and opacity.
+ * applied the node's world transform and opacity. Arguments are plain numbers, not option
+ * bags, because these calls run for every sprite every frame and must not allocate.
  *
  * @example
  * draw(painter: Painter): void {

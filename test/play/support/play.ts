@@ -12,8 +12,14 @@ import { PlayOrder } from '../../../src/Script/level/PlayOrder';
 import { PlatformEnum } from '../../../src/Script/platform/PlatformEnum';
 import { FixtureLevel } from '../../fixtures/level/FixtureLevel';
 import { installFixtureLevels, type FixtureLevelOptions } from '../../fixtures/level/fixtureLevelBundle';
-import { bootGame } from '../../harness/bootGame';
-import type { GameHarness } from '../../harness/GameHarness';
+import { GameHarness } from '../../harness/GameHarness';
+import { registerBundles } from '../../../src/bundles';
+import { Node } from '../../../src/engine/scene/Node';
+import { Widget } from '../../../src/engine/ui/Widget';
+import { GameConfig } from '../../../src/Script/data/GameConfig';
+import { LevelConfig } from '../../../src/Script/data/LevelConfig';
+import { createSdk } from '../../../src/Script/platform/createSdk';
+import { Platfrom } from '../../../src/Script/platform/Platfrom';
 
 export interface PlayOptions {
   platform?: PlatformEnum;
@@ -38,19 +44,20 @@ const SHELL_BUNDLES = ['resources', 'LoadBundle', 'GameBundle', 'CommonBundle'];
 const EVENTS = ['reset_game', 'add_timer', 'tip_change', 'reset_time', 'update_level'];
 
 /**
- * A fresh launch of the game whose play order is made of fixture levels, booted to the
- * moment the loading screen takes over; the shell's bundles are loaded up front, so the
- * game's clock alone decides what happens when.
+ * A fresh launch of the game whose play order is made of fixture levels. The shell's
+ * bundles are loaded up front and fixture bundles arrive at once, so the game's clock
+ * alone decides what happens when.
  */
 export async function play(options: PlayOptions): Promise<Play> {
   vi.restoreAllMocks();
+  Assets.unloadAll();
   FixtureLevel.trace.length = 0;
   FixtureLevel.tipChoice = null;
   const qg = new ScriptedQgHost();
   globalThis.qg = new FakeQg({ vendor: options.platform === PlatformEnum.WEB_VIVO ? 'vivo' : 'oppo', host: qg, store: new MemoryStore(), screen: { width: 1080, height: 2340 } });
-  const h = await bootGame({ platform: options.platform ?? PlatformEnum.WEB_NO_AD, toTitle: false });
+  const h = launch(options.platform ?? PlatformEnum.WEB_NO_AD);
   installFixtureLevels(options.levels, options.order);
-  await Promise.all([...SHELL_BUNDLES, ...Object.keys(options.levels).map((n) => `Level${n}`)].map((b) => Assets.load(b).catch(() => null)));
+  await Promise.all(SHELL_BUNDLES.map((b) => Assets.load(b)));
   const p: Play = { h, qg, sdk: [], analytics: [], events: [] };
   recordSdk(p);
   recordEvents(p);
@@ -76,6 +83,21 @@ export function panelsShown(): string[] {
   return Object.entries(PanelConfigs)
     .filter(([, panel]) => shown(panel))
     .map(([name]) => name);
+}
+
+/** A fresh run with the panel router on a root layer and the platform's adapter installed. */
+function launch(platform: PlatformEnum): GameHarness {
+  const h = new GameHarness();
+  GameConfig.reset();
+  LevelConfig.reset();
+  hub.event.clear();
+  Platfrom.platfromType = platform;
+  hub.sdk = createSdk(platform);
+  registerBundles();
+  const root = h.game.scene.addChild(new Node('RootLayer'));
+  root.addComponent(Widget).fill = true;
+  hub.panelRouter.init(root, true);
+  return h;
 }
 
 function recordSdk(p: Play): void {

@@ -1,18 +1,18 @@
 import type { LevelRecordData } from '../LevelEntry';
 
-// Texts are neutral until the level's content is written.
 export default {
-  levelName: '第0关',
-  topicTitle: '想办法过关',
+  levelName: '对号入座',
+  topicTitle: '每个场景都缺一个人，把他拖过去',
   timer: 60,
   isTimeStop: true,
   isTerror: false,
   levelState: 2,
-  winStr: '',
+  winStr: '十个场景全凑齐，你就是选角大师！',
   topicData: {
-    tips: '',
+    tips: '看看场景里空着的问号：空秋千等小孩，歪跷跷板等大力士，牌桌三缺一等老牌友。',
     answer: '',
-    answerStr: '',
+    answerStr:
+      '荡秋千—小屁孩；跷跷板—大力士；打架—暴躁哥；三缺一—老牌友；恋爱—女神；骑摩托—飙车党；乐队—麦霸；乒乓球—球痴；倒立—倒立侠；洗澡—搓澡工。',
     tipsType: 1,
     answerStrArr: [],
   },
