@@ -19,12 +19,11 @@ describe('boot', () => {
     const h = await bootGame({ platform, toTitle: false });
     expect(Platfrom.platfromType).toBe(platform);
     expect(hub.sdk).toBeInstanceOf(Adapter);
-    const seen = new Set<string>();
-    await h.until(() => {
-      for (const c of h.find('RootLayer').children) if (c.active) seen.add(c.name);
-      return hub.panelRouter.getPanelState(PanelConfigs.mainPanel) === PanelStateEnum.Showed;
-    });
-    expect(seen.has('LoadPanel')).toBe(true);
+    await h.until(() => hub.panelRouter.getPanelState(PanelConfigs.mainPanel) === PanelStateEnum.Showed);
+    // The loading screen destroys itself once the title screen is up.
+    await h.advance(0.1);
+    expect(hub.panelRouter.getPanelState(PanelConfigs.loadPanel)).toBe(PanelStateEnum.None);
+    expect(h.has('LoadPanel')).toBe(false);
   });
 
   it('fixes the game scale from the visible width', async () => {
