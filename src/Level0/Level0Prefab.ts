@@ -20,9 +20,11 @@ import { reverseScene } from './scenes/reverse';
 import { swingScene } from './scenes/swing';
 import { washScene } from './scenes/wash';
 
-const STAGE_Y = 235;
-const LIST_Y = -377;
-const LIST_SIZE = [720, 525] as const;
+const STAGE_Y = 232;
+/** The bar between the stage and the list: the goal line and the hint button. */
+const BAR_Y = -100;
+const LIST_Y = -402;
+const LIST_SIZE = [720, 505] as const;
 const SLOT_SIZE = [150, 196] as const;
 const COLUMNS = 4;
 const PADDING = 12;
@@ -61,6 +63,8 @@ const stage = sprite('stage', 'images/stage', {
         }),
       ],
     }),
+    // Drawn over the scenes, so their edges end under it.
+    sprite('frame', 'images/frame'),
   ],
 });
 
@@ -110,8 +114,8 @@ export const Level0Prefab = new Prefab(
     children: [
       sprite('bg', 'images/bg', { widget: { fill: true } }),
       stage,
-      label('goal', '👇 拖动人物，放进上面的场景', { x: -60, y: -80, fontSize: 30, bold: true, color: '#6d4c41' }),
-      button('TipsBtn', { click: 'tipsBtn', picture: 'images/tips', x: 305, y: -78 }),
+      label('goal', '👇 拖动人物，放进上面的场景', { x: -80, y: BAR_Y, fontSize: 30, bold: true, color: '#6d4c41' }),
+      button('TipsBtn', { click: 'tipsBtn', picture: 'images/tips', caption: '💡提示', fontSize: 30, captionColor: '#5a3200', x: 285, y: BAR_Y }),
       list,
       bubble,
       node('dragLayer', { components: [component(DragLayer)] }),

@@ -5,7 +5,7 @@ import { LevelPanelPrefab } from './LevelPanelPrefab';
 import { PageViewItemPrefab } from './PageViewItemPrefab';
 
 const tag = (fill: string, caption: string): ShapeArt => ({ shape: 'roundrect', width: 84, height: 44, fill, stroke: '#ffffff', strokeWidth: 3, caption });
-const arrow = (glyph: string): ShapeArt => ({ shape: 'circle', width: 96, height: 96, fill: '#ff8a3d', stroke: '#ffffff', strokeWidth: 5, glyph });
+const arrow = (glyph: string): ShapeArt => ({ shape: 'circle', width: 96, height: 96, fill: '#ff8a3d', stroke: '#ffffff', strokeWidth: 5, glyph, textColor: '#ffffff' });
 
 /** Level selection: the panel, its page and item prefabs and their pictures. */
 const manifest: BundleManifest = {
@@ -17,7 +17,7 @@ const manifest: BundleManifest = {
   pictures: {
     'images/bg_level': { width: 750, height: 1334, fill: '#fff1d6' },
     'images/title_bar': { shape: 'roundrect', width: 420, height: 96, fill: '#ff8a3d', stroke: '#ffffff', strokeWidth: 6 },
-    'images/btn_back': { shape: 'circle', width: 90, height: 90, fill: '#ffffff', stroke: '#ff8a3d', strokeWidth: 5, glyph: '🔙' },
+    'images/btn_back': { shape: 'circle', width: 90, height: 90, fill: '#ffffff', stroke: '#ff8a3d', strokeWidth: 5, glyph: '⬅️' },
     'images/btn_left': arrow('◀'),
     'images/btn_right': arrow('▶'),
     'images/item_bg': { shape: 'roundrect', width: 320, height: 300, fill: '#ffffff', stroke: '#f0c48a', strokeWidth: 5 },

@@ -27,6 +27,7 @@ export const MainPanelPrefab = new Prefab(
       sprite('bg', 'images/bg_main', { widget: { fill: true } }),
       ...decorations,
       sprite('title', 'images/pic_logo', { bundle: BundleConfigs.LoadBundle, y: 300 }),
+      label('tagline', '脑洞小关卡，看你能过几关？', { y: 110, fontSize: 36, bold: true, color: '#b5581c' }),
       button('startBtn', { y: -130, picture: 'images/btn_start', click: 'startBtnCallback', caption: '开始游戏', fontSize: 52 }),
       button('setBtn', { picture: 'images/btn_setting', click: 'setBtnCallback', widget: { top: 40, right: 40 } }),
       button('privacyNode', {

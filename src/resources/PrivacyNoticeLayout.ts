@@ -42,7 +42,7 @@ function row(line: NoticeLine, i: number, y: number, h: number): NodeSpec | null
   const at = { x: 0, y, size: [TEXT_WIDTH, h] as const };
   switch (line.kind) {
     case 'heading':
-      return label(`heading${i}`, line.text, { ...at, fontSize: 28, bold: true, align: 'left', color: ACCENT });
+      return label(`heading${i}`, line.text, { ...at, fontSize: 28, bold: true, align: 'left', overflow: 'shrink', color: ACCENT });
     case 'body':
       return label(`text${i}`, line.text, { ...at, ...BODY, align: 'left', overflow: 'clamp', color: INK });
     case 'date':

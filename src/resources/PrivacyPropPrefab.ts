@@ -66,9 +66,11 @@ export const PrivacyPropPrefab = new Prefab(
       node('closed', {
         active: false,
         children: [
-          shade('black', { opacity: 255 }),
-          label('closedTitle', '你已拒绝《隐私保护指引》', { y: 80, fontSize: 40, bold: true, color: '#ffffff' }),
-          label('closedText', '游戏已结束，现在可以关闭本页面。', { y: -10, fontSize: 30, color: '#cfcfcf' }),
+          shade('night', { opacity: 255, color: '#2b2118' }),
+          sprite('wave', 'images/closed_wave', { y: 220 }),
+          label('closedTitle', '你已拒绝《隐私保护指引》', { y: 40, fontSize: 40, bold: true, color: '#ffffff' }),
+          label('closedText', '游戏已结束，现在可以关闭本页面。', { y: -40, fontSize: 30, color: '#e8d9c4' }),
+          label('closedHint', '如果改变主意，重新打开游戏即可再次阅读。', { y: -100, fontSize: 26, color: '#b8a58c' }),
         ],
       }),
     ],

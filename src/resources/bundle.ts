@@ -18,6 +18,7 @@ const manifest: BundleManifest = {
     'images/btn_agree': { shape: 'roundrect', width: 250, height: 96, fill: '#3fb26b' },
     /** The answer picture of a level that has none of its own. */
     'images/singleColor': { shape: 'rect', width: 480, height: 320, fill: '#fffaf0', stroke: '#e6d3b3' },
+    'images/closed_wave': { shape: 'circle', width: 200, height: 200, fill: '#4a3a2a', glyph: '👋' },
     'prefabs/prop/ys/ys_t': { shape: 'roundrect', width: 580, height: 96, fill: '#ef8a3c' },
     ...noticeCards,
   },

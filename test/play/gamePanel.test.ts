@@ -6,7 +6,7 @@ import type { GamePanel } from '../../src/GameBundle/GamePanel';
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig, type TopicData } from '../../src/Script/data/LevelConfig';
 import { FixtureLevel } from '../fixtures/level/FixtureLevel';
-import { panelsShown, play, startAt } from './support/play';
+import { panelsShown, play, startAt, toasts } from './support/play';
 
 const gamePanel = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)!;
 
@@ -24,7 +24,7 @@ describe('starting a level', () => {
     expect(level.info_data!.info).toBe(LevelConfig.config[9201]);
     expect(panelsShown()).toEqual(['gamePanel']);
     expect(p.analytics).toEqual(['10004 测试9201 进入关卡']);
-    expect(p.sdk).toEqual(['showInterAd', 'hideCustomAd 0']);
+    expect(p.sdk).toEqual(['hideCustomAd 0', 'showInterAd']);
     // A level without an answer operation of its own is not asked.
     expect(() => gamePanel().getAnswerCallback()).not.toThrow();
   });
@@ -57,14 +57,28 @@ describe('starting a level', () => {
   });
 });
 
+describe('a level that cannot be built', () => {
+  it.each(['component', 'prefab'] as const)('without its %s: a toast, and back to level selection', async (broken) => {
+    const p = await play({ levels: { 9231: { broken } }, order: [9231] });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await startAt(p, 0);
+    await p.h.advance(0.1);
+    expect(toasts(p)).toEqual(['关卡加载失败，请稍后再试']);
+    await p.h.advance(1);
+    expect(panelsShown()).toEqual(['levelPanel']);
+    expect(p.h.find('RootLayer').find('GamePanel/levelContent')!.children).toEqual([]);
+  });
+});
+
 describe('preloading the next level', () => {
   it('fetches the next bundle 20 s in; a restart 10 s in adds its own preload', async () => {
     const p = await play({ levels: { 9211: { timer: 100 }, 9212: {} }, order: [9211, 9212] });
     const loads: string[] = [];
     const t0 = await startAt(p, 0);
+    const load = AssetLoader.loadBundle.bind(AssetLoader);
     vi.spyOn(AssetLoader, 'loadBundle').mockImplementation((name, done) => {
       loads.push(`${Math.round(p.h.time - t0)} ${name}`);
-      return Promise.resolve(null as never).then(() => done?.(null as never));
+      return load(name, done);
     });
     await p.h.advance(10);
     hub.event.emit('reset_game', gamePanel().info_data);

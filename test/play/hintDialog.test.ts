@@ -14,6 +14,7 @@ async function level(topic: Partial<TopicData>, platform?: PlatformEnum): Promis
   const p = await play({ platform, levels: { 9301: { timer: 300, topicData: { tips: '注意看', tipsType: 1, answerArr: [], ...topic } } }, order: [9301] });
   await startAt(p, 0);
   await p.h.advance(0.5);
+  p.h.audio.played.length = 0;
   return p;
 }
 

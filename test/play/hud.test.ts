@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
-import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { FixtureLevel } from '../fixtures/level/FixtureLevel';
 import type { FixtureLevelOptions } from '../fixtures/level/fixtureLevelBundle';
@@ -132,14 +131,16 @@ describe('hint buttons', () => {
     [2, [false, false]],
     [7, [true, false]],
   ] as const)('"tip_change" %s shows %j, and the next start shows the first again', async (choice, shown) => {
-    FixtureLevel.tipChoice = null;
     const p = await play({ levels: { 9111: {}, 9112: {} }, order: [9111, 9112] });
     FixtureLevel.tipChoice = choice;
     await startAt(p, 0);
     expect(visible(p)).toEqual(shown);
     FixtureLevel.tipChoice = null;
-    await startAt(p, 1);
-    expect(visible(p)).toEqual([true, false]);
+    await p.h.tap('winBtn');
+    await p.h.advance(1);
+    await p.h.tap('win_btn_next');
+    await p.h.advance(0.5);
+    expect([p.h.has('Level9112'), ...visible(p)]).toEqual([true, true, false]);
   });
 
   it('pulse twice every 20 s', async () => {
@@ -176,11 +177,13 @@ describe('hint buttons', () => {
 describe('back button', () => {
   it('pauses and opens the back dialog with the running record', async () => {
     const { p, h } = await level();
+    await h.advance(0.5);
+    const since = h.time;
     p.sdk.length = 0;
     await h.tap('game_btn_back');
     await h.advance(0.5);
     expect(panelsShown()).toEqual(['gamePanel', 'backPanel']);
-    expect(h.sounds(h.time - 0.6)).toEqual(['music/music_check_btn']);
+    expect(h.sounds(since)).toEqual(['music/music_check_btn']);
     expect(p.sdk).toEqual(['showInterAd']);
   });
 });

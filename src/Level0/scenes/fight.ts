@@ -15,7 +15,7 @@ export const fightScene = scene({
     block('ropeLow', '#e53935', [660, 8], { y: -30 }),
     block('postL', '#424242', [20, 200], { x: -320, y: -20 }),
     block('postR', '#424242', [20, 200], { x: 320, y: -20 }),
-    emoji('crowd', '🍉🍉🍉', 54, { x: 190, y: 190 }),
+    emoji('crowd', '🍿🍉🍿🍉', 48, { y: -215 }),
     node('hero', { x: -150, y: FLOOR_Y, children: [emoji('face', '😠', 120), emoji('glove', '🥊', 64, { x: 75 })] }),
   ],
   other: [

@@ -5,7 +5,6 @@ import type { Action } from './Action';
 /** Plays one action on one node on the game clock; held by the node and stopped with it. */
 export class ActionRunner implements TimedRunner {
   time = 0;
-  version = 0;
   readonly continuous = true;
   private finished = false;
   private paused = false;

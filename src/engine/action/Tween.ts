@@ -13,10 +13,10 @@ type Mode = 'to' | 'by' | 'times';
 export class Tween extends Action {
   private elapsed = 0;
   private target: Node | null = null;
-  private from: number[] = [];
-  private delta: number[] = [];
   private readonly keys: TweenableKey[];
   private readonly values: number[];
+  private readonly from: number[];
+  private readonly delta: number[];
   private readonly ease: EasingFn;
 
   constructor(
@@ -29,14 +29,19 @@ export class Tween extends Action {
     const expanded = expandScale(props);
     this.keys = Object.keys(expanded) as TweenableKey[];
     this.values = this.keys.map((k) => expanded[k]!);
+    this.from = this.keys.map(() => 0);
+    this.delta = this.keys.map(() => 0);
     this.ease = typeof easing === 'function' ? easing : Easing[easing];
   }
 
   start(target: Node): void {
     this.target = target;
     this.elapsed = 0;
-    this.from = this.keys.map((k) => target[k]);
-    this.delta = this.values.map((v, i) => deltaOf(this.mode, this.from[i]!, v));
+    for (let i = 0; i < this.keys.length; i++) {
+      const from = target[this.keys[i]!];
+      this.from[i] = from;
+      this.delta[i] = deltaOf(this.mode, from, this.values[i]!);
+    }
     if (this.duration <= 0) this.apply(1);
   }
 
@@ -53,9 +58,24 @@ export class Tween extends Action {
 
   private apply(k: number): void {
     const node = this.target!;
-    for (let i = 0; i < this.keys.length; i++) {
-      node[this.keys[i]!] = this.from[i]! + this.delta[i]! * k;
-    }
+    for (let i = 0; i < this.keys.length; i++) write(node, this.keys[i]!, this.from[i]! + this.delta[i]! * k);
+  }
+}
+
+/**
+ * One store site per property: a store through a variable key onto the node's accessors
+ * takes V8's slow generic path, which used to be half the cost of a running tween.
+ */
+function write(node: Node, key: TweenableKey, v: number): void {
+  switch (key) {
+    case 'x': node.x = v; break;
+    case 'y': node.y = v; break;
+    case 'scaleX': node.scaleX = v; break;
+    case 'scaleY': node.scaleY = v; break;
+    case 'angle': node.angle = v; break;
+    case 'opacity': node.opacity = v; break;
+    case 'width': node.width = v; break;
+    case 'height': node.height = v; break;
   }
 }
 

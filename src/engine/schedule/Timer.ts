@@ -12,7 +12,6 @@ export interface TimerOptions {
 /** A scheduled callback on the game clock. Owned by a component's scheduler. */
 export class Timer implements TimedRunner {
   time = 0;
-  version = 0;
   readonly continuous = false;
   private runs = 0;
   private nextAt = 0;

@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
+import type { Node } from '../../../src/engine/scene/Node';
 import { Assets } from '../../../src/engine/asset/Assets';
+import type { KeyValueStore } from '../../../src/engine/storage/KeyValueStore';
 import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
 import { hub } from '../../../src/framework/assets/core/hub';
 import type { PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
@@ -7,46 +9,46 @@ import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelC
 import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
 import type { AnalysisRecord } from '../../../src/framework/assets/libs/LibConfig';
 import { FakeQg } from '../../../src/framework/assets/libs/sdk/qg/FakeQg';
+import type { QgVendor } from '../../../src/framework/assets/libs/sdk/qg/QgHost';
 import { ScriptedQgHost } from '../../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
-import { PlayOrder } from '../../../src/Script/level/PlayOrder';
 import { PlatformEnum } from '../../../src/Script/platform/PlatformEnum';
 import { FixtureLevel } from '../../fixtures/level/FixtureLevel';
 import { installFixtureLevels, type FixtureLevelOptions } from '../../fixtures/level/fixtureLevelBundle';
-import { GameHarness } from '../../harness/GameHarness';
-import { registerBundles } from '../../../src/bundles';
-import { Node } from '../../../src/engine/scene/Node';
-import { Widget } from '../../../src/engine/ui/Widget';
-import { GameConfig } from '../../../src/Script/data/GameConfig';
-import { LevelConfig } from '../../../src/Script/data/LevelConfig';
-import { createSdk } from '../../../src/Script/platform/createSdk';
-import { Platfrom } from '../../../src/Script/platform/Platfrom';
+import { bootGame } from '../../harness/bootGame';
+import type { GameHarness } from '../../harness/GameHarness';
 
 export interface PlayOptions {
   platform?: PlatformEnum;
   /** Fixture levels by number, and the play order made of them. */
   levels: Readonly<Record<number, FixtureLevelOptions>>;
   order: number[];
+  /** The device's storage, to model a relaunch on the same device. */
+  storage?: KeyValueStore;
 }
 
 export interface Play {
   readonly h: GameHarness;
   /** The scripted player of the quick-game runtime (OPPO and vivo builds). */
   readonly qg: ScriptedQgHost;
-  /** Calls the game made into the platform adapter, as short lines ("showInterAd", "video"). */
+  /** Calls the game made into the platform adapter, as short lines ("showInterAd", "hideCustomAd 0"). */
   readonly sdk: string[];
   /** Analytics records sent, as "eventId lv tag". */
   readonly analytics: string[];
-  /** Play events emitted on `hub.event`, as "name" or "name payload". */
+  /** Play events emitted on `hub.event`, as "name" or "name payload" (a launch record as "@position"). */
   readonly events: string[];
 }
 
-const SHELL_BUNDLES = ['resources', 'LoadBundle', 'GameBundle', 'CommonBundle'];
-const EVENTS = ['reset_game', 'add_timer', 'tip_change', 'reset_time', 'update_level'];
+const QUICK_GAMES = new Map<PlatformEnum, QgVendor>([
+  [PlatformEnum.WEB_OPPO, 'oppo'],
+  [PlatformEnum.WEB_VIVO, 'vivo'],
+]);
+const SHELL_BUNDLES = ['resources', 'LoadBundle', 'MainBundle', 'LevelBundle', 'GameBundle', 'CommonBundle'];
+const PLAY_EVENTS = ['reset_game', 'add_timer', 'tip_change', 'reset_time', 'update_level'];
 
 /**
- * A fresh launch of the game whose play order is made of fixture levels. The shell's
- * bundles are loaded up front and fixture bundles arrive at once, so the game's clock
- * alone decides what happens when.
+ * A fresh launch of the whole game, up to the title screen, whose play order is made of
+ * fixture levels. The screens' bundles are fetched before the clock starts and fixture
+ * bundles arrive at once, so the game's clock alone decides what happens when.
  */
 export async function play(options: PlayOptions): Promise<Play> {
   vi.restoreAllMocks();
@@ -54,24 +56,48 @@ export async function play(options: PlayOptions): Promise<Play> {
   FixtureLevel.trace.length = 0;
   FixtureLevel.tipChoice = null;
   const qg = new ScriptedQgHost();
-  globalThis.qg = new FakeQg({ vendor: options.platform === PlatformEnum.WEB_VIVO ? 'vivo' : 'oppo', host: qg, store: new MemoryStore(), screen: { width: 1080, height: 2340 } });
-  const h = launch(options.platform ?? PlatformEnum.WEB_NO_AD);
+  const vendor = QUICK_GAMES.get(options.platform ?? PlatformEnum.WEB_NO_AD);
+  // The runtime is there only in a quick-game build: the game also tells the runtime by it.
+  globalThis.qg = vendor && new FakeQg({ vendor, host: qg, store: new MemoryStore(), screen: { width: 1080, height: 2340 } });
+  const h = await bootGame({ platform: options.platform ?? PlatformEnum.WEB_NO_AD, toTitle: false, ...(options.storage && { storage: options.storage }) });
+  // Before the loading screen builds the level list from the play order.
   installFixtureLevels(options.levels, options.order);
   await Promise.all(SHELL_BUNDLES.map((b) => Assets.load(b)));
+  await h.until(() => h.has('MainPanel') && h.isVisible('MainPanel'), 30);
   const p: Play = { h, qg, sdk: [], analytics: [], events: [] };
   recordSdk(p);
   recordEvents(p);
   return p;
 }
 
+/** Opens level selection from the title screen. */
+export async function toLevelList(p: Play): Promise<void> {
+  await p.h.tap('startBtn');
+  await p.h.until(() => shown(PanelConfigs.levelPanel) && !p.h.has('MainPanel'));
+  await p.h.advance(0.3);
+}
+
 /**
- * Starts the level at a position of the play order as level selection does. With every
- * bundle loaded the level is in place before the next frame; returns that moment.
+ * Starts the level at a position of the play order by tapping its tile in level
+ * selection (opened from the title first). A level whose bundle is at hand is in place
+ * before the next frame; returns that moment. The traces of `p` start with the tap.
  */
 export async function startAt(p: Play, position: number): Promise<number> {
-  await hub.panelRouter.show({ panel: PanelConfigs.loadResPanel, data: PlayOrder.launchAt(position) });
-  await p.h.advance(0);
+  if (!shown(PanelConfigs.levelPanel)) await toLevelList(p);
+  // The traces tell the story from the tap on.
+  for (const log of [p.sdk, p.analytics, p.events]) log.length = 0;
+  await p.h.tap(tile(p, position));
   return p.h.time;
+}
+
+/** The tile of a position in level selection. */
+export function tile(p: Play, position: number): Node {
+  let found: Node | null = null;
+  p.h.find('LevelPanel').walk((n) => {
+    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & import('../../../src/engine/scene/Component').Component>('LevelPageItem')?.levelIndex === position) found ??= n;
+  });
+  if (!found) throw new Error(`no tile for position ${position}`);
+  return found;
 }
 
 export function shown(panel: PanelConfig): boolean {
@@ -85,24 +111,13 @@ export function panelsShown(): string[] {
     .map(([name]) => name);
 }
 
-/** A fresh run with the panel router on a root layer and the platform's adapter installed. */
-function launch(platform: PlatformEnum): GameHarness {
-  const h = new GameHarness();
-  GameConfig.reset();
-  LevelConfig.reset();
-  hub.event.clear();
-  Platfrom.platfromType = platform;
-  hub.sdk = createSdk(platform);
-  registerBundles();
-  const root = h.game.scene.addChild(new Node('RootLayer'));
-  root.addComponent(Widget).fill = true;
-  hub.panelRouter.init(root, true);
-  return h;
+/** The toasts on screen, oldest first. */
+export function toasts(p: Play): string[] {
+  return p.h.find('RootLayer').children.filter((n) => n.name === 'Tips' && !n.destroyed).map((n) => p.h.text(n));
 }
 
 function recordSdk(p: Play): void {
   const sdk = hub.sdk;
-  const log = (line: string) => p.sdk.push(line);
   vi.spyOn(sdk, 'addAnalysis').mockImplementation((record: AnalysisRecord) => {
     const info = record.info as { lv?: string; tag?: string };
     p.analytics.push([record.eventId, info.lv, info.tag].filter((s) => s !== undefined).join(' '));
@@ -110,7 +125,7 @@ function recordSdk(p: Play): void {
   for (const name of ['showInterAd', 'showRewardedAd', 'shareAppMessage', 'hideCustomAd'] as const) {
     const original = sdk[name].bind(sdk) as (...args: never[]) => void;
     vi.spyOn(sdk, name).mockImplementation((...args: never[]) => {
-      log(name === 'hideCustomAd' ? `${name} ${String(args[0])}` : name);
+      p.sdk.push(name === 'hideCustomAd' ? `${name} ${String(args[0])}` : name);
       original(...args);
     });
   }
@@ -119,7 +134,7 @@ function recordSdk(p: Play): void {
 function recordEvents(p: Play): void {
   const emit = hub.event.emit.bind(hub.event);
   vi.spyOn(hub.event, 'emit').mockImplementation((name: string, arg?: unknown) => {
-    if (EVENTS.includes(name)) p.events.push(arg === undefined ? name : `${name} ${describe(arg)}`);
+    if (PLAY_EVENTS.includes(name)) p.events.push(arg === undefined ? name : `${name} ${describe(arg)}`);
     emit(name, arg);
   });
 }

@@ -66,15 +66,18 @@ export function shown(panel: PanelConfig): boolean {
   return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
 }
 
-/** Makes a bundle's load wait until `release()`, or fail at once with `fail: true`. */
-export function holdBundle(name: string, { fail = false } = {}): { release: () => void } {
+/**
+ * Makes a bundle's load wait until `release()` (or fail at once with `fail: true`); a screen
+ * bundle comes from its module, any other from the manifest given.
+ */
+export function holdBundle(name: string, { fail = false, manifest }: { fail?: boolean; manifest?: BundleManifest } = {}): { release: () => void } {
   let release = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const manifest = manifests[`../../../src/${name}/bundle.ts`];
+  const module = manifest ? () => Promise.resolve({ default: manifest }) : manifests[`../../../src/${name}/bundle.ts`];
   Assets.register(name, async () => {
-    if (fail || !manifest) throw new Error(`${name} is not reachable`);
+    if (fail || !module) throw new Error(`${name} is not reachable`);
     await gate;
-    return manifest();
+    return module();
   });
   return { release };
 }

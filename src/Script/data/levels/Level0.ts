@@ -2,7 +2,7 @@ import type { LevelRecordData } from '../LevelEntry';
 
 export default {
   levelName: '对号入座',
-  topicTitle: '每个场景都缺一个人，把他拖过去',
+  topicTitle: '给每个场景找对人',
   timer: 60,
   isTimeStop: true,
   isTerror: false,

@@ -1,0 +1,230 @@
+import type { Action } from '../engine/action/Action';
+import { call, delay, fadeTo, repeat, scaleTo, sequence } from '../engine/action/actions';
+import { Component } from '../engine/scene/Component';
+import type { Node } from '../engine/scene/Node';
+import { Label } from '../engine/ui/Label';
+import type { ProgressBar } from '../engine/ui/ProgressBar';
+import { hub } from '../framework/assets/core/hub';
+import type { MapControl } from '../framework/assets/util/MapControl';
+import { API_fbdcv } from '../Level0/API_fbdcv';
+import type { KitHost } from '../Level0/kit/KitHost';
+import { mouthFlap, bubbleBeat } from '../Level0/kit/speech';
+import { mapIsBusy } from '../Level0/kit/taps';
+import type { TopicData } from '../Script/data/TopicData';
+import type { LevelHost } from '../Script/level/LevelComponent';
+import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
+import { FIX_COUNT, FIXES, type Cue, type Speaker } from './Level259Fixes';
+import { Level259Scene } from './Level259Scene';
+import { Level259Slot as Slot } from './Level259Slot';
+import { Level259Sounds } from './Level259Sounds';
+
+/** After the full-progress jingle, the level's own music comes back unless the photo is taken. */
+const JINGLE_SECONDS = 4.55;
+const FLASH_SECONDS = 0.3;
+const FLASH_FADE_SECONDS = 0.5;
+const DEFEAT_AFTER_FLASH = 0.5;
+const PHOTO_WAIT = 1;
+const PHOTO_ZOOM_SECONDS = 0.4;
+const PHOTO_HOLD = 1.6;
+
+/**
+ * The group photo: two women and two men where everything is wrong. Eleven fixes, each
+ * worth one step of the bar and a line in a bubble; the shutter then wins the level at full
+ * progress and loses it below. What the fixes change on screen lives in `Level259Scene`.
+ */
+export class Level259 extends Component implements KitHost {
+  static override readonly componentName = 'Level259';
+
+  eventLock: Node | null = null;
+  mapControl: MapControl | null = null;
+  /** The scene root: child 0 holds the pieces, child 1 is the finished photo. */
+  main: Node | null = null;
+  /** The head-down woman in winter clothes (slot `di`). */
+  nv: Node | null = null;
+  /** The black-shoe woman in the man's suit (slot `nv2`). */
+  nv1: Node | null = null;
+  /** The black-shoe woman in her new place (slot `nv3`). */
+  nv2: Node | null = null;
+  /** The zombie-costumed man with the stockings (slot `jiang`). */
+  nan: Node | null = null;
+  /** The hairy-legged man in the dress (slot `nanNv`). */
+  nan1: Node | null = null;
+  /** The same man in his suit (slot `nan2`). */
+  nan2: Node | null = null;
+  /** Mouth layers: 0 and 1 the man's, 2 the head-down woman's, 3 and 4 the black-shoe woman's. */
+  zui: Node[] = [];
+  pao: Node[] = [];
+  bar: ProgressBar | null = null;
+  barNum: Label | null = null;
+
+  gameInst: LevelHost | null = null;
+  info_data: LevelLaunchData | null = null;
+  levelIndex = 0;
+  bundle: string | null = null;
+  data: TopicData | null = null;
+  /** One flag per fix. */
+  isWin: boolean[] = [];
+  winIndex = 0;
+  /** One flag per winter garment: hat, scarf, down coat, sweater, thick skirt. */
+  yiTuo = [false, false, false, false, false];
+  /** Set once the victory dialog is asked for. */
+  islast = false;
+  pic: Node[] = [];
+  lab: Label[] = [];
+  /** The three mouth-flap cycles, built in `start`; each call gives a fresh 0.4-s cycle. */
+  nanSpeak!: () => Action;
+  nvSpeak!: () => Action;
+  nvSpeak1!: () => Action;
+
+  readonly mp3Map = Level259Sounds;
+  readonly setEventLock = API_fbdcv.FC_setEventLock(this);
+  readonly victory = API_fbdcv.FC_victory(this);
+  readonly reset = API_fbdcv.FC_reset(this);
+  readonly onMove = API_fbdcv.FC_onMove(this);
+
+  /** The kit's name for the map. */
+  get map(): MapControl | null {
+    return this.mapControl;
+  }
+
+  set map(map: MapControl | null) {
+    this.mapControl = map;
+  }
+
+  initMapData(data: LevelLaunchData): void {
+    this.info_data = data;
+    this.levelIndex = data.levelIndex;
+    this.bundle = data.info.bundle;
+    this.data = data.info.topicData;
+    this.setEventLock(false);
+    this.playMusic('music/lv_259_bj', true);
+    this.isWin = new Array<boolean>(FIX_COUNT).fill(false);
+  }
+
+  override start(): void {
+    this.lab = this.pao.map((bubble) => bubble.children[0]!.getComponent(Label)!);
+    this.pic = [...this.main!.children[0]!.children];
+    this.pic.forEach((piece, n) => (piece.zIndex = n));
+    this.nanSpeak = () => mouthFlap({ closed: [this.zui[0]!, this.zui[1]!] });
+    this.nvSpeak = () => mouthFlap({ open: [this.zui[2]!] });
+    this.nvSpeak1 = () => mouthFlap({ open: [this.zui[3]!, this.zui[4]!] });
+    new Level259Scene(this).wire();
+  }
+
+  getMapMove(): boolean {
+    return mapIsBusy(this.mapControl);
+  }
+
+  /** Scores the winter clothes once all five garments are off. */
+  yiCheck(): void {
+    if (this.yiTuo.includes(false)) return;
+    this.score(8);
+  }
+
+  /** At full progress everyone takes their best look and the jingle plays. */
+  checkWin(): void {
+    if (this.bar!.progress < 1) return;
+    const show = (piece: Node, child: number, on: boolean) => (piece.children[child]!.opacity = on ? 255 : 0);
+    const [nan, nv1, nv3] = [this.pic[Slot.nan]!, this.pic[Slot.nv1]!, this.pic[Slot.nv3]!];
+    show(nan, 0, false);
+    show(nan, 1, true);
+    show(nv1, 0, false);
+    show(nv1, 1, true);
+    for (const child of [1, 2, 3]) show(nv3, child, false);
+    show(nv3, 4, true);
+    show(this.nan2!, 1, true);
+    show(this.nan2!, 0, false);
+    this.playMusic('music/lv_259_hua', false);
+    this.node.run(
+      sequence(
+        delay(JINGLE_SECONDS),
+        call(() => {
+          if (!this.islast) this.playMusic('music/lv_259_bj', true);
+        }),
+      ),
+    );
+  }
+
+  /** The shutter: a flash, then the finished photo and victory, or defeat below full progress. */
+  paiBtn(): void {
+    this.setEventLock(true);
+    this.main!.x = 0;
+    this.play({ clip: 'music/lv_259_pai' });
+    const flash = this.pic[Slot.pai]!.children[1]!;
+    flash.opacity = 255;
+    flash.run(sequence(scaleTo(FLASH_SECONDS, 1), call(() => this.develop()), fadeTo(FLASH_FADE_SECONDS, 0)));
+  }
+
+  /**
+   * Scores fix k: one step of the bar and the counter, the fix's own scene change, then its
+   * line in a bubble with its sounds and mouth flaps, all under the event lock.
+   */
+  score(k: number, change?: () => void): void {
+    const fix = FIXES[k]!;
+    this.setEventLock(true);
+    this.isWin[k] = true;
+    this.bar!.progress += 1 / FIX_COUNT;
+    this.winIndex++;
+    this.barNum!.text = `${this.winIndex}/${FIX_COUNT}`;
+    if (fix.line) this.lab[fix.bubble]!.text = fix.line;
+    change?.();
+    for (const cue of fix.sounds) this.play(cue);
+    const speak = (): void => {
+      this.play(fix.voice);
+      if (fix.flaps) this.node.run(repeat(fix.flaps.times, this.flap(fix.flaps.speaker)));
+    };
+    const line = sequence(
+      bubbleBeat(fix.fade, fix.hold),
+      call(() => this.lineSaid(fix.hush ?? [])),
+    );
+    if (fix.wait) {
+      this.pao[fix.bubble]!.run(sequence(delay(fix.wait), call(speak), line));
+    } else {
+      speak();
+      this.pao[fix.bubble]!.run(line);
+    }
+  }
+
+  /** Plays a sound of the level's bundle, or of the shared resources. */
+  play(cue: Cue): void {
+    void hub.audioMgr.playSFX(cue.clip, false, cue.shared ? undefined : (this.bundle ?? undefined));
+  }
+
+  private flap(speaker: Speaker): Action {
+    return this[speaker]();
+  }
+
+  /** The end of every fix's line; mouths whose flaps outlast the bubble are shut first. */
+  private lineSaid(hush: readonly number[]): void {
+    if (hush.length > 0) {
+      this.node.stopAllActions();
+      for (const mouth of hush) this.zui[mouth]!.opacity = 0;
+    }
+    this.setEventLock(false);
+    this.checkWin();
+  }
+
+  private develop(): void {
+    if (this.bar!.progress < 1) {
+      this.reset(DEFEAT_AFTER_FLASH);
+      return;
+    }
+    const photo = this.main!.children[1]!;
+    photo.children[0]!.run(
+      sequence(
+        delay(PHOTO_WAIT),
+        call(() => (photo.opacity = 255)),
+        scaleTo(PHOTO_ZOOM_SECONDS, 1),
+        delay(PHOTO_HOLD),
+        call(() => {
+          this.islast = true;
+          this.victory(0);
+        }),
+      ),
+    );
+  }
+
+  private playMusic(path: string, loop: boolean): void {
+    void hub.audioMgr.playBGM(path, loop, this.bundle ?? undefined);
+  }
+}

@@ -1,0 +1,62 @@
+/** A sound of the level's own bundle, or of the shared resources. */
+export interface Cue {
+  readonly clip: string;
+  readonly shared?: true;
+}
+
+/** Who speaks, by the mouth cycle that flaps their mouth layers. */
+export type Speaker = 'nanSpeak' | 'nvSpeak' | 'nvSpeak1';
+
+/** How one fix reacts: its line in a bubble, its sounds and its mouth flaps. */
+export interface FixReaction {
+  /** Entry of `pao` that shows the line. */
+  readonly bubble: number;
+  /** Seconds the bubble fades in (and out). */
+  readonly fade: number;
+  /** Seconds the bubble stays. */
+  readonly hold: number;
+  /** Seconds before the bubble, its voice and its flaps begin; the other sounds play at once. */
+  readonly wait?: number;
+  readonly sounds: readonly Cue[];
+  /** The spoken line's clip, played as the bubble begins. */
+  readonly voice: Cue;
+  /** The line; a fix without one leaves the bubble's text as it is. */
+  readonly line?: string;
+  readonly flaps?: { readonly speaker: Speaker; readonly times: number };
+  /** Mouths (entries of `zui`) shut once the bubble is gone, where the flaps outlast it. */
+  readonly hush?: readonly number[];
+}
+
+export const FIX_COUNT = 11;
+
+const own = (clip: string): Cue => ({ clip: `music/${clip}` });
+const shared = (clip: string): Cue => ({ clip: `music/${clip}`, shared: true });
+
+/** The reactions of the eleven fixes, by fix number. */
+export const FIXES: readonly FixReaction[] = [
+  // 0: suit and dress swapped back.
+  { bubble: 2, fade: 0.2, hold: 1.89, sounds: [own('bian')], voice: own('item0'), line: '裙子还你，西装还我！' },
+  // 1: the stockings on the woman's legs.
+  { bubble: 0, fade: 0.2, hold: 1.41, sounds: [own('bian')], voice: own('item1'), line: '物归原主，我可不是变态！', flaps: { speaker: 'nanSpeak', times: 5 } },
+  // 2: the pinching hand lets go.
+  { bubble: 1, fade: 0.2, hold: 2.55, sounds: [], voice: own('item2'), line: '哎呀，掐习惯了，不好意思～', flaps: { speaker: 'nvSpeak1', times: 8 }, hush: [3, 4] },
+  // 3: the hand leaves the man's face.
+  { bubble: 1, fade: 0.2, hold: 3.95, sounds: [], voice: own('item3'), line: '摸错脸了，还以为是我老公呢！', flaps: { speaker: 'nvSpeak1', times: 11 } },
+  // 4: shoes swapped back.
+  { bubble: 2, fade: 0.2, hold: 1.24, sounds: [shared('button')], voice: own('item4'), line: '高跟鞋太磨脚了！' },
+  // 5: the zombie costume swiped off.
+  { bubble: 0, fade: 0.2, hold: 1.6, wait: 0.51, sounds: [own('fly')], voice: own('item5'), line: '拍合照穿什么僵尸服！', flaps: { speaker: 'nanSpeak', times: 5 } },
+  // 6: the lipstick mark wiped off.
+  { bubble: 2, fade: 0.2, hold: 1.31, sounds: [], voice: own('item6'), line: '口红印擦掉，清白还在！' },
+  // 7: the hair off her face.
+  { bubble: 3, fade: 0.15, hold: 0.6, sounds: [], voice: own('item7'), line: '哇，亮了！', flaps: { speaker: 'nvSpeak', times: 3 } },
+  // 8: the last winter garment gone.
+  { bubble: 3, fade: 0.2, hold: 1.36, sounds: [], voice: own('item8'), line: '终于凉快了，舒服～', flaps: { speaker: 'nvSpeak', times: 5 }, hush: [2] },
+  // 9: the two women change places; the bubble keeps the prefab's text.
+  { bubble: 4, fade: 0.1, hold: 0.3, sounds: [shared('button')], voice: own('heng') },
+  // 10: she looks up.
+  { bubble: 1, fade: 0.2, hold: 2.52, sounds: [own('bian')], voice: own('item9'), line: '抬头挺胸，笑一个！' },
+];
+
+/** The fifth bubble's text, said when the women change places. */
+export const SWAP_LINE = '哼！';

@@ -1,0 +1,161 @@
+import type { Vec2 } from '../../../src/engine/core/Vec2';
+import type { Node } from '../../../src/engine/scene/Node';
+import type { Component } from '../../../src/engine/scene/Component';
+import { hub } from '../../../src/framework/assets/core/hub';
+import { PanelConfigs, type PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
+import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
+import type { Level259 } from '../../../src/Level259/Level259';
+import { bootGame } from '../../harness/bootGame';
+import type { GameHarness } from '../../harness/GameHarness';
+
+/** Where Level259 stands in the built-in play order, and the list's page size. */
+export const POSITION = 64;
+const PER_PAGE = 6;
+
+/** One thing a player does to the photo; each is one fix except the garments (five swipes, one fix). */
+export type Move =
+  | 'shoes'
+  | 'heelsOnShoes'
+  | 'clothes'
+  | 'dressOnSuit'
+  | 'stockings'
+  | 'costume'
+  | 'arm'
+  | 'face'
+  | 'lipstick'
+  | 'hair'
+  | 'garments'
+  | 'swap'
+  | 'swapBack'
+  | 'lookUp';
+
+export function shown(panel: PanelConfig): boolean {
+  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+}
+
+/**
+ * A player in front of the group photo, reached as on a phone: title screen, level list
+ * paged to position 64, a tap on its tile. Moves are made with the finger at the pieces.
+ */
+export class GroupPhoto {
+  private constructor(readonly h: GameHarness) {}
+
+  static async open(): Promise<GroupPhoto> {
+    const h = await bootGame({ seed: 1 });
+    await h.tap('startBtn');
+    await h.until(() => shown(PanelConfigs.levelPanel) && !h.has('MainPanel'));
+    await h.advance(0.5);
+    for (let page = 0; page < Math.floor(POSITION / PER_PAGE); page++) {
+      await h.tap('rightBtn');
+      await h.advance(0.6);
+    }
+    await h.tap(tile(h, POSITION));
+    await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
+    await h.advance(0.1);
+    return new GroupPhoto(h);
+  }
+
+  get root(): Node {
+    return this.h.find('Level259');
+  }
+
+  get level(): Level259 {
+    return this.root.getComponent<Level259>('Level259')!;
+  }
+
+  /** A piece of the scene by its path under the scene container ("nv2/molian", "di/mao"). */
+  piece(path: string): Node {
+    const found = this.root.find(`main/scene/${path}`);
+    if (!found) throw new Error(`no piece ${path}`);
+    return found;
+  }
+
+  counter(): string {
+    return this.h.text(this.root.find('progress/barNum')!);
+  }
+
+  get locked(): boolean {
+    return this.level.eventLock!.active;
+  }
+
+  /** Makes a move and waits until its reaction is over (the event lock is off again). */
+  async make(move: Move): Promise<void> {
+    await this.start(move);
+    await this.h.until(() => !this.locked, 10);
+  }
+
+  async makeAll(moves: readonly Move[]): Promise<void> {
+    for (const move of moves) await this.make(move);
+  }
+
+  /** Makes a move without waiting for what follows. */
+  async start(move: Move): Promise<void> {
+    const { h } = this;
+    switch (move) {
+      case 'shoes':
+        return h.drag(this.piece('xie'), this.piece('gao'));
+      case 'heelsOnShoes':
+        return h.drag(this.piece('gao'), this.piece('xie'));
+      case 'clothes':
+        return h.drag(this.piece('yi'), this.piece('qun'));
+      case 'dressOnSuit':
+        return h.drag(this.piece('qun'), this.piece('yi'));
+      case 'stockings':
+        return h.drag(this.piece('wa'), this.stockingsZone());
+      case 'costume':
+        return this.swipeUp('jiang/yifu', 150);
+      case 'arm':
+        return h.tap(this.piece('touch'));
+      case 'face':
+        return h.tap(this.piece('nv2/molian'));
+      case 'lipstick':
+        return h.tap(this.piece(this.piece('nanNv').active ? 'nanNv/kouhong' : 'nan2/kouhong'));
+      case 'hair':
+        return this.swipeUp('di/difa', 150);
+      case 'garments':
+        for (const garment of ['diqun', 'mao', 'yuyi', 'weijin', 'maoyi']) {
+          await this.swipeUp(`di/${garment}`, 150);
+          await h.until(() => !this.locked);
+        }
+        return;
+      case 'swap':
+        return h.drag(this.piece('nv2'), this.piece('di'));
+      case 'swapBack':
+        return h.drag(this.piece('di'), this.piece('nv2'));
+      case 'lookUp':
+        return h.tap(this.piece('nv'));
+    }
+  }
+
+  /** Where the stockings go: the black-shoe woman's legs, wherever she stands now. */
+  stockingsZone(): Node {
+    return this.piece(this.piece('nv2').active ? 'nv2/wa' : 'nv3/wa');
+  }
+
+  swipeUp(path: string, distance: number): Promise<void> {
+    return this.h.swipe(this.piece(path), 0, distance);
+  }
+
+  /** Presses the shutter; returns the time of the press. */
+  async shutter(): Promise<number> {
+    const t = this.h.time;
+    await this.h.tap(this.root.find('btn')!);
+    return t;
+  }
+
+  /** The world point of a node's centre, moved. */
+  at(node: Node, dx = 0, dy = 0): Vec2 {
+    const c = node.worldBounds().center;
+    return { x: c.x + dx, y: c.y + dy };
+  }
+}
+
+/** The tile of a position in the level list. */
+function tile(h: GameHarness, position: number): Node {
+  let found: Node | null = null;
+  h.find('LevelPanel').walk((n) => {
+    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & Component>('LevelPageItem')?.levelIndex === position) found ??= n;
+  });
+  if (!found) throw new Error(`no tile for position ${position}`);
+  return found;
+}
