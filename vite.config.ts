@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import { devServicesPlugin } from './scripts/devServices.ts';
 
 // A record (not an array) so the compiler flags any platform missing from the list.
@@ -22,12 +23,25 @@ function platformFromEnv(): GamePlatform {
   return value as GamePlatform;
 }
 
+const projectRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/** The engine demo page is a second page of this project's build (not of fixtures built with this config). */
+function demoPage(): Plugin {
+  return {
+    name: 'demo-page',
+    config(config) {
+      if (path.resolve(config.root ?? projectRoot) !== path.resolve(projectRoot)) return;
+      return { build: { rollupOptions: { input: { game: path.join(projectRoot, 'index.html'), demo: path.join(projectRoot, 'demo.html') } } } };
+    },
+  };
+}
+
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: projectRoot,
   // Relative asset URLs so dist/ works from any folder of any static server.
   base: './',
   // Local settings and level-icon services, so every platform build runs offline.
-  plugins: [devServicesPlugin()],
+  plugins: [devServicesPlugin(), demoPage()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
   },
@@ -43,8 +57,5 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
-    rollupOptions: {
-      input: { game: 'index.html', demo: 'demo.html' },
-    },
   },
 });

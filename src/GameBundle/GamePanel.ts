@@ -65,8 +65,12 @@ export class GamePanel extends PanelComponent implements LevelHost {
     const start = ++this.starts;
     const current = () => start === this.starts;
     AssetLoader.loadPrefabRes<Prefab>(`prefab/${info.bundle}`, info.bundle, 'prefab').then(
-      (prefab) => current() && this.place(prefab, data),
-      () => current() && this.failed(),
+      (prefab) => {
+        if (current()) this.place(prefab, data);
+      },
+      () => {
+        if (current()) this.failed();
+      },
     );
   }
 

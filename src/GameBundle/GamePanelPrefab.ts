@@ -42,6 +42,7 @@ const hud = fullScreen('UIManager', {
       size: [120, 64],
       fontSize: 44,
       bold: true,
+      overflow: 'shrink',
       color: '#d84315',
       widget: { top: 150, left: 110 },
       children: [sprite('clock', 'images/icon_clock', { x: -86, size: [60, 60] })],

@@ -82,8 +82,7 @@ export class UIManager extends Component {
     }
     // A level of a custom list goes straight back, without the dialog.
     hub.audioMgr.stopAllSFX();
-    void hub.panelRouter.show({ panel: PanelConfigs.levelPanel });
-    hub.panelRouter.hide({ panel: PanelConfigs.gamePanel });
+    void hub.panelRouter.show({ panel: PanelConfigs.levelPanel, onShowed: () => hub.panelRouter.hide({ panel: PanelConfigs.gamePanel }) });
   }
 
   tipsCallback(): void {

@@ -14,7 +14,7 @@ export const FIGURES: readonly Figure[] = [
   { name: 'balance', glyph: '🏋️', caption: '大力士', fill: '#fff9c4' },
   { name: 'fight', glyph: '😤', caption: '暴躁哥', fill: '#ffebee' },
   { name: 'fourman', glyph: '🧓', caption: '老牌友', fill: '#e8f5e9' },
-  { name: 'love', glyph: '👩', caption: '女神', fill: '#fce4ec' },
+  { name: 'love', glyph: '💃', caption: '女神', fill: '#fce4ec' },
   { name: 'motorcycle', glyph: '😎', caption: '飙车党', fill: '#eceff1' },
   { name: 'music', glyph: '🧑‍🎤', caption: '麦霸', fill: '#ede7f6' },
   { name: 'pingpong', glyph: '🏓', caption: '球痴', fill: '#e3f2fd' },

@@ -1,5 +1,5 @@
 import type { NodeSpec } from '../engine/prefab/Prefab';
-import { node, sprite, type PartOptions } from '../engine/prefab/parts';
+import { label, node, sprite, type PartOptions } from '../engine/prefab/parts';
 
 /**
  * The four people of the photo, each in the versions the fixes switch between. A person is
@@ -7,20 +7,29 @@ import { node, sprite, type PartOptions } from '../engine/prefab/parts';
  * switches come first, in the order the level addresses them, the rest of the drawing after.
  */
 
-export const PERSON_SIZE: readonly [number, number] = [200, 640];
+export const PERSON_SIZE: readonly [number, number] = [180, 640];
 
 /** Heights inside a person: face, torso, hips, legs, shoes. */
 const FACE_Y = 222;
 const TORSO_Y = 75;
 const LEG_Y = -190;
 const SHOE_Y = -285;
-const ARM_X = 84;
+const ARM_X = 72;
 const ARM_Y = 60;
 
-/** A picture of the bundle at a place; `hidden` layers start transparent. */
-export function art(name: string, picture: string, x: number, y: number, options: PartOptions & { hidden?: boolean } = {}): NodeSpec {
-  const { hidden, ...rest } = options;
-  return sprite(name, `images/${picture}`, { x, y, ...(hidden && { opacity: 0 }), ...rest });
+export interface ArtOptions extends PartOptions {
+  /** Starts transparent. */
+  readonly hidden?: boolean;
+  /** A name written across the picture, for pieces too small for the picture's own caption. */
+  readonly caption?: string;
+  readonly captionSize?: number;
+}
+
+/** A picture of the bundle at a place. */
+export function art(name: string, picture: string, x: number, y: number, options: ArtOptions = {}): NodeSpec {
+  const { hidden, caption, captionSize = 26, children = [], ...rest } = options;
+  const text = caption ? [label('ming', caption, { fontSize: captionSize, bold: true, color: '#ffffff', outlineColor: '#3a2a20', outlineWidth: 3 })] : [];
+  return sprite(name, `images/${picture}`, { x, y, ...(hidden && { opacity: 0 }), ...rest, children: [...children, ...text] });
 }
 
 const shadow = art('ying', 'shadow', 0, -308);
@@ -28,18 +37,18 @@ const neck = art('bozi', 'neck', 0, 160);
 const longHair = art('fa', 'hair_long', 0, 200);
 const legs = (hairy = false): NodeSpec =>
   node('tui', {
-    children: [-28, 28].flatMap((x, i) => [
+    children: [-26, 26].flatMap((x, i) => [
       art(`tui${i}`, 'leg', x, LEG_Y),
       ...(hairy ? [-45, 0, 45].map((dy, j) => art(`mao${i}${j}`, 'leg_hair', x, LEG_Y + dy)) : []),
     ]),
   });
-const arm = (name: string, side: -1 | 1, options: PartOptions & { hidden?: boolean } = {}) => art(name, 'arm', side * ARM_X, ARM_Y, options);
+const arm = (name: string, side: -1 | 1, options: ArtOptions = {}) => art(name, 'arm', side * ARM_X, ARM_Y, options);
 const stockingsOn = (): NodeSpec =>
   node('wa', {
     y: LEG_Y,
-    size: [100, 160],
+    size: [96, 160],
     opacity: 0,
-    children: [art('wa0', 'stockings_on', -28, 0), art('wa1', 'stockings_on', 28, 0)],
+    children: [art('wa0', 'stockings_on', -26, 0), art('wa1', 'stockings_on', 26, 0)],
   });
 
 /** The zombie-costumed man holding the stockings (field `nan`). */
@@ -61,15 +70,11 @@ export function zombieMan(name: string, x: number, y: number): NodeSpec {
       }),
       arm('kongbi', 1, { hidden: true }),
       arm('nabi', 1),
-      art('quan', 'hand_fist', 86, -75),
-      node('yifu', {
-        y: 95,
-        size: [180, 420],
-        children: [art('pao', 'zombie_robe', 0, -25), art('mao', 'zombie_hat', 0, 197), art('fu', 'talisman', 0, 120)],
-      }),
-      art('kongshou', 'hand_open', 86, -75, { hidden: true }),
-      art('wazi', 'stockings_hang', 82, -140),
-      art('wazi1', 'stocking_strip', 104, -132),
+      art('quan', 'hand_fist', 74, -75),
+      node('yifu', { y: 95, size: [160, 420], children: costume() }),
+      art('kongshou', 'hand_open', 74, -75, { hidden: true }),
+      art('wazi', 'stockings_hang', 70, -140, { caption: '丝袜', captionSize: 20 }),
+      art('wazi1', 'stocking_strip', 96, -132),
     ],
   });
 }
@@ -80,8 +85,13 @@ export function flyingCostume(name: string, x: number, y: number): NodeSpec {
     x,
     y,
     active: false,
-    children: [art('pao', 'zombie_robe', 0, -25), art('mao', 'zombie_hat', 0, 197), art('fu', 'talisman', 0, 120)],
+    children: costume(),
   });
+}
+
+/** The jiangshi costume: robe, official's hat and the paper charm on the forehead. */
+function costume(): NodeSpec[] {
+  return [art('pao', 'zombie_robe', 0, -30), art('fu', 'talisman', 0, 167, { caption: '符', captionSize: 24 }), art('mao', 'zombie_hat', 0, 189)];
 }
 
 /** The same man without the costume (slot `nan`): face, final grin, body. */
@@ -120,10 +130,10 @@ export function manInDress(name: string, x: number, y: number): NodeSpec {
       }),
       node('xia', {
         children: [
-          art('duanku', 'boxers', 0, -45, { hidden: true }),
+          art('duanku', 'boxers', 0, -45, { hidden: true, caption: '花裤衩' }),
           art('qunxia', 'dress_skirt', 0, -58),
           legs(true),
-          art('liang', 'chilly', 0, -150, { hidden: true }),
+          art('liang', 'chilly', 0, -150, { hidden: true, caption: '凉飕飕～', captionSize: 24 }),
           art('pixie', 'shoes_black', 0, SHOE_Y, { hidden: true }),
         ],
       }),
@@ -197,10 +207,10 @@ export function womanInSuit(name: string, x: number, y: number): NodeSpec {
       sleevedArm('nv2ge', { x: ARM_X, y: ARM_Y, opacity: 0 }),
       sleevedArm('niege', { x: 80, y: 80, angle: 20 }, art('nie', 'hand_pinch', 0, -95)),
       node('molian', {
-        x: -120,
-        y: 180,
+        x: -101,
+        y: 188,
         size: [150, 44],
-        angle: -31,
+        angle: -41,
         children: [art('bi', 'forearm', 10, 0), art('shou', 'hand_open', -60, 0)],
       }),
     ],
@@ -265,11 +275,11 @@ export function womanInWinter(name: string, x: number, y: number): NodeSpec {
       womanBody(),
       node('difa1', { y: FACE_Y, opacity: 0, children: [art('lian', 'face_hot', 0, 0), art('zui', 'face_open', 0, 0, { hidden: true })] }),
       art('diqun', 'thick_skirt', 0, -80),
-      art('maoyi', 'sweater', 0, -15),
+      art('maoyi', 'sweater', 0, -15, { caption: '毛衣' }),
       art('yuyi', 'down_coat', 0, 68),
-      art('weijin', 'scarf', 0, 140),
+      art('weijin', 'scarf', 0, 140, { caption: '围巾' }),
       art('difa', 'hair_over_face', 0, 225),
-      art('mao', 'hat_wool', 0, 300),
+      art('mao', 'hat_wool', 0, 300, { caption: '毛线帽' }),
     ],
   });
 }

@@ -23,9 +23,9 @@ import {
 } from './Level259People';
 
 /** Where the four people stand in the scene, left to right, and how high. */
-const AT = { zombie: -234, suit: -39, dress: 156, winter: 351, y: 54 };
+const AT = { zombie: -214, suit: -29, dress: 156, winter: 341, y: 54 };
 /** The scene's origin, shifted so that the group stands in the middle of the screen. */
-const SCENE_X = -58;
+const SCENE_X = -64;
 const SCENE_Y = -94;
 /** The floor is the scene container's own picture, hanging below the origin to the screen's foot. */
 const FLOOR: readonly [number, number] = [1200, 420];
@@ -69,34 +69,36 @@ const pieces: NodeSpec[] = [
   zombieMan('jiang', AT.zombie, AT.y),
   { ...flyingCostume('yifly', AT.zombie, AT.y + 95), components: [component(Animation, { clips: [costumeFlight], playOnLoad: true })] },
   womanInSuit('nv2', AT.suit, AT.y),
-  handle('qun', 'dress', 156, 79),
+  handle('qun', 'dress', AT.dress, 79),
   womanInWinter('di', AT.winter, AT.y),
   node('pai', {
     x: -SCENE_X,
     y: -470 - SCENE_Y,
-    children: [art('xiangji', 'camera', 0, 0), art('shanguang', 'flash', 0, 0, { hidden: true, scale: 0.05 })],
+    children: [
+      art('xiangji', 'camera', 0, 0, {
+        children: [art('jiao0', 'tripod_leg', -34, -100, { angle: -14 }), art('jiao1', 'tripod_leg', 34, -100, { angle: 14 }), art('jiao2', 'tripod_leg', 0, -105)],
+      }),
+      art('shanguang', 'flash', 0, 0, { hidden: true, scale: 0.05 }),
+    ],
   }),
-  bubble('pao', -192, -40),
-  bubble('pao1', -39, 0),
-  bubble('pao2', 156, 0),
-  bubble('pao3', 303, 40),
-  bubble('pao4', 303, 40, SWAP_LINE),
+  bubble('pao', -176, -40),
+  bubble('pao1', AT.suit, 0),
+  bubble('pao2', AT.dress, 0),
+  bubble('pao3', 304, 40),
+  bubble('pao4', 304, 40, SWAP_LINE),
   handle('gao', 'heels', AT.dress, AT.y - 285),
-  handle('wa', 'stockings_pair', AT.zombie + 86, AT.y - 109),
+  handle('wa', 'stockings_pair', AT.zombie + 74, AT.y - 109),
   handle('yi', 'suit_jacket', AT.suit, AT.y + 60),
   handle('xie', 'shoes_black', AT.suit, AT.y - 285),
   node('touch', { x: AT.suit + 112, y: AT.y - 9, size: [64, 64] }),
 ];
 
-/** Four mini people in their best look, for the finished photo. */
-function photoPerson(name: string, x: number, face: string, top: string, bottom: string, shoes: string): NodeSpec {
-  return node(name, {
-    x,
-    y: 20,
-    scale: 0.6,
-    children: [art('ku', bottom, 0, -175), art('xie', shoes, 0, -285), art('yi', top, 0, 75), art('lian', face, 0, 222)],
-  });
+/** One of the four in the finished photo, in their best look: layers bottom to top. */
+function photoPerson(name: string, x: number, layers: NodeSpec[]): NodeSpec {
+  return node(name, { x, y: 40, scale: 0.7, children: layers });
 }
+
+const legs = (picture: string) => [art('tui0', picture, -26, -110), art('tui1', picture, 26, -110)];
 
 const photo = art('zhao', 'photo_shade', 0, 0, {
   hidden: true,
@@ -105,10 +107,31 @@ const photo = art('zhao', 'photo_shade', 0, 0, {
       scale: 0.2,
       children: [
         art('tian', 'photo_sky', 0, 60),
-        photoPerson('p0', -195, 'face_grin', 'tshirt', 'jeans', 'sneakers'),
-        photoPerson('p1', -65, 'face_grin', 'top_yellow', 'skirt_grey', 'boots'),
-        photoPerson('p2', 65, 'face_beam', 'suit_torso', 'suit_trousers', 'shoes_black'),
-        photoPerson('p3', 195, 'face_grin', 'dress', 'stockings_pair', 'heels'),
+        photoPerson('p0', -195, [art('ku', 'jeans', 0, -105), art('xie', 'sneakers', 0, -200), art('yi', 'tshirt', 0, 60), art('lian', 'face_grin', 0, 200)]),
+        photoPerson('p1', -65, [
+          art('fa', 'hair_long', 0, 180),
+          ...legs('leg'),
+          art('xie', 'boots', 0, -200),
+          art('qun', 'skirt_grey', 0, -40),
+          art('yi', 'top_yellow', 0, 60),
+          art('lian', 'face_grin', 0, 200),
+        ]),
+        photoPerson('p2', 65, [
+          art('ku', 'suit_trousers', 0, -105),
+          art('xie', 'shoes_black', 0, -200),
+          art('yi', 'suit_torso', 0, 60),
+          art('lingdai', 'tie', 0, 95),
+          art('lian', 'face_beam', 0, 200),
+        ]),
+        photoPerson('p3', 195, [
+          art('fa', 'hair_long', 0, 180),
+          ...legs('leg'),
+          ...legs('stockings_on'),
+          art('xie', 'heels', 0, -200),
+          art('yi', 'dress', 0, 20),
+          art('lian', 'face_grin', 0, 200),
+          art('ye', 'hand_peace', 100, 120),
+        ]),
         label('ti', '完美合照！', { y: -300, fontSize: 48, bold: true, color: '#5d4037' }),
       ],
     }),

@@ -37,11 +37,14 @@ export class LevelPageItem extends Component {
   levelIndex = 0;
   isTerror = false;
   unLockAllLevel = false;
+  /** The level shown, which the item unlocks and starts: the list is not rebuilt when the play order changes. */
   private info: LevelEntry | null = null;
+  private level = -1;
 
   initLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
     this.info = record.data;
+    this.level = LevelConfig.config.indexOf(record.data);
     if (this.levelTile) this.levelTile.text = record.data.levelName;
     this.isTerror = record.data.isTerror;
     this.showTag(record.data.levelState);
@@ -50,9 +53,8 @@ export class LevelPageItem extends Component {
 
   updateLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
-    this.info = record.data;
     this.unLockAllLevel = GameConfig.isAllUnlock;
-    const unlocked = LevelConfig.levelLock[LevelConfig.levelArr[record.index]!] === true;
+    const unlocked = LevelConfig.levelLock[this.level] === true;
     if (this.video) this.video.active = !(record.index === 0 || unlocked || this.unLockAllLevel);
   }
 

@@ -31,6 +31,7 @@ const manifest: BundleManifest = {
     'images/jindu_01': { shape: 'roundrect', width: 560, height: 40, fill: '#b98752' },
     'images/jindu_02': { shape: 'roundrect', width: 560, height: 40, fill: '#ffd54f', stroke: '#b98752', strokeWidth: 4 },
     'images/btn_retry': { shape: 'roundrect', width: 260, height: 96, fill: '#3fb26b' },
+    'images/load_icon': { shape: 'circle', width: 160, height: 160, fill: '#33302c', glyph: '🧩' },
     'images/dian_01': { shape: 'circle', width: 36, height: 36, fill: '#ffffff' },
   },
   sounds: {

@@ -40,7 +40,7 @@ export const PrivacyPropPrefab = new Prefab(
               label('title', '', { y: 500, size: [600, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
               node('scroll', {
                 y: 30,
-                size: [NOTICE_WIDTH + 20, VIEW_HEIGHT],
+                size: [NOTICE_WIDTH, VIEW_HEIGHT],
                 components: [component(ScrollView, { content: ref(CONTENT), vertical: true, horizontal: false }), component(Mask)],
                 children: [
                   node('content', {
@@ -52,7 +52,7 @@ export const PrivacyPropPrefab = new Prefab(
                 ],
               }),
               sprite('scrollBar', 'images/scroll_track', {
-                x: NOTICE_WIDTH / 2 + 26,
+                x: NOTICE_WIDTH / 2 + 24,
                 y: 30,
                 children: [sprite('thumb', 'images/scroll_thumb')],
               }),

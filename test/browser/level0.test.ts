@@ -25,11 +25,12 @@ async function tap(page: Page, path: string): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** A finger pressing, moving in small steps, and lifting. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+/** A finger pressing, moving in small steps, and lifting; `held` runs before it lifts. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, held?: () => Promise<unknown>): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps: 12 });
+  await held?.();
   await page.mouse.up();
 }
 
@@ -81,10 +82,17 @@ describeBrowser('Level0 in the browser', () => {
       const figure = await nextSceneAtRest(page, last);
       const at = await reveal(page, figure);
       const stage = (await node(page, `${LEVEL}/stage`))!;
-      if (i === 0) await saveScreenshot(page, `level0-scene-${figure}`);
-      await drag(page, at, stage);
+      await saveScreenshot(page, `level0-${i}-${figure}-waiting`);
+      // The first figure is shown on its way, above the list and the stage.
+      const target = i === 0 ? { x: stage.x, y: stage.y + stage.height / 2 - 40 } : stage;
+      await drag(page, at, target, async () => {
+        if (i > 0) return;
+        await page.waitForTimeout(100);
+        await saveScreenshot(page, `level0-${i}-${figure}-dragged`);
+        expect(await node(page, `${LEVEL}/dragLayer/${figure}`)).toMatchObject({ x: expect.closeTo(target.x, 0), y: expect.closeTo(target.y, 0) });
+      });
       await page.waitForTimeout(1500);
-      if (i < 3) await saveScreenshot(page, `level0-solved-${figure}`);
+      await saveScreenshot(page, `level0-${i}-${figure}-solved`);
       expect(await node(page, `${LEVEL}/stage/map/scenes/scene_${figure}/other`)).not.toBeNull();
       last = figure;
     }
@@ -94,7 +102,7 @@ describeBrowser('Level0 in the browser', () => {
 
     await tap(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
     await waitFor(page, `${ROOT}/LoadResPanel`);
-    await saveScreenshot(page, 'level0-next-loading');
+    await saveScreenshot(page, 'level0-next-failed');
     const toast = await waitFor(page, `${ROOT}/Tips/bubble/tipLabel`, 15_000);
     expect(toast.text).toBe('关卡加载失败，请稍后再试');
     await waitFor(page, FIRST_ITEM);

@@ -113,7 +113,7 @@ describeBrowser('Level259 in the browser', () => {
     await tap(page, `${LEVEL}/btn`);
     await page.waitForTimeout(2200);
     await saveScreenshot(page, 'level259-photo');
-    await waitFor(page, `${ROOT}/VictoryPanel/content/win_btn_next`, 10_000);
+    await waitFor(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, 10_000);
     await page.waitForTimeout(600);
     const png = await saveScreenshot(page, 'level259-victory');
     expect(isNotBlank(png), JSON.stringify(imageStats(png))).toBe(true);

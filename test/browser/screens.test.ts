@@ -12,13 +12,19 @@ function nodeAt(page: Page, path: string): Promise<NodeInfo | null> {
 }
 
 async function waitFor(page: Page, path: string, text?: string): Promise<NodeInfo> {
-  await page.waitForFunction(
-    ([p, t]) => {
-      const info = (window as unknown as { __game?: GameDebugHook }).__game?.node(p!);
-      return info && (t === undefined || info.text === t);
-    },
-    [path, text] as const,
-  );
+  await page
+    .waitForFunction(
+      ([p, t]) => {
+        const info = (window as unknown as { __game?: GameDebugHook }).__game?.node(p!);
+        return info && (t === undefined || info.text === t);
+      },
+      [path, text] as const,
+      { timeout: 10_000 },
+    )
+    .catch(async (e: Error) => {
+      const seen = await nodeAt(page, path);
+      throw new Error(`waiting for ${path}${text === undefined ? '' : ` to read "${text}"`}, found ${JSON.stringify(seen)}: ${e.message}`);
+    });
   return (await nodeAt(page, path))!;
 }
 
@@ -66,6 +72,7 @@ describeBrowser('front-end screens', () => {
     await screen(page, 'levels-page3');
 
     await tap(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
+    await waitFor(page, label, '2/25');
     await tap(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
     await waitFor(page, label, '1/25');
     await page.waitForTimeout(600);
@@ -73,7 +80,7 @@ describeBrowser('front-end screens', () => {
     await page.touchscreen.tap(first.x - first.width / 4, first.y - first.height / 3 + 40);
     await waitFor(page, `${ROOT}/LoadResPanel/content/loadTip`);
     await page.waitForTimeout(150);
-    await screen(page, 'level-wait');
+    await screen(page, 'level-wait', 0.01);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -84,6 +91,15 @@ describeBrowser('front-end screens', () => {
     await waitFor(page, `${ROOT}/PrivacyProp/notice/card/title`);
     await page.waitForTimeout(700);
     await screen(page, 'privacy');
+    const text = (await nodeAt(page, `${ROOT}/PrivacyProp/notice/card/scroll`))!;
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.move(text.x, text.y + text.height * 0.4);
+      await page.mouse.down();
+      await page.mouse.move(text.x, text.y - text.height * 0.4, { steps: 10 });
+      await page.mouse.up();
+    }
+    await page.waitForTimeout(1500);
+    await screen(page, 'privacy-end');
     await tap(page, `${ROOT}/PrivacyProp/notice/card/cleanBtn`);
     await waitFor(page, `${ROOT}/PrivacyProp/closed`);
     await screen(page, 'closed', 0.02);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
+import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { FixtureLevel } from '../fixtures/level/FixtureLevel';
 import type { FixtureLevelOptions } from '../fixtures/level/fixtureLevelBundle';
@@ -185,5 +186,13 @@ describe('back button', () => {
     expect(panelsShown()).toEqual(['gamePanel', 'backPanel']);
     expect(h.sounds(since)).toEqual(['music/music_check_btn']);
     expect(p.sdk).toEqual(['showInterAd']);
+  });
+
+  it('in a level of a custom list goes straight back to level selection', async () => {
+    const { h } = await level();
+    LevelConfig.diyType = 1;
+    await h.tap('game_btn_back');
+    await h.advance(1);
+    expect(panelsShown()).toEqual(['levelPanel']);
   });
 });

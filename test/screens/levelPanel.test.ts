@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Assets } from '../../src/engine/asset/Assets';
-import type { Node } from '../../src/engine/scene/Node';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
@@ -8,7 +7,7 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import type { GameHarness } from '../harness/GameHarness';
-import { launch, playableAt, shown, toTitle, type ScreenOptions, type Screens } from './support/screens';
+import { itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toTitle, type ScreenOptions, type Screens } from './support/screens';
 
 const CLICK = 'music/music_check_btn';
 
@@ -22,21 +21,9 @@ async function levelSelection(options: ScreenOptions = {}, before: () => void = 
   return s;
 }
 
-function pages(_h: GameHarness): Node[] {
-  return hub.panelRouter.getPanel(PanelConfigs.levelPanel)!.node.find('content/pageView/levelContent')!.children;
-}
-
-function itemsOf(page: Node): Node[] {
-  return page.getChildByName('levelContent')!.children;
-}
-
-function item(h: GameHarness, position: number): Node {
-  return itemsOf(pages(h)[Math.floor(position / 6)]!)[position % 6]!;
-}
-
 /** Pages whose items are live. */
-function livePages(h: GameHarness): number[] {
-  return pages(h).flatMap((p, i) => (itemsOf(p).every((n) => n.active) ? [i] : []));
+function livePages(): number[] {
+  return listPages().flatMap((p, i) => (itemsOf(p).every((n) => n.active) ? [i] : []));
 }
 
 function pageState(h: GameHarness) {
@@ -57,31 +44,35 @@ describe('level selection', () => {
     { levels: 4, pages: 1, last: 4 },
   ])('shows $levels levels on $pages pages of six, $last on the last', async ({ levels, pages: count, last }) => {
     const s = await levelSelection({}, () => (LevelConfig.levelArr = Array.from({ length: levels }, (_, i) => i + 1)));
-    expect(pages(s.h).map((p) => itemsOf(p).length)).toEqual([...Array<number>(count - 1).fill(6), last]);
+    expect(listPages().map((p) => itemsOf(p).length)).toEqual([...Array<number>(count - 1).fill(6), last]);
     expect(pageState(s.h)).toEqual({ label: `1/${count}`, left: false, right: true, currentLevel: 0 });
-    expect(s.h.text(item(s.h, 1).getChildByName('levelTile')!)).toBe('第2关');
+    expect(s.h.text(listItem(1).getChildByName('levelTile')!)).toBe('第2关');
   });
 
-  it('builds its list from the play order in force when it was loaded', async () => {
+  it('keeps the list built from the play order in force when it was loaded, and starts the levels it shows', async () => {
     const s = await levelSelection();
+    const shown778 = playableAt(1);
     LevelConfig.levelArr = [5, 6, 7];
     hub.event.emit('update_level');
     await s.h.advance(0);
-    expect(pages(s.h)).toHaveLength(25);
-    expect(s.h.text(item(s.h, 1).getChildByName('levelTile')!)).toBe(LevelConfig.config[778]!.levelName);
+    expect(listPages()).toHaveLength(25);
+    expect(s.h.text(listItem(1).getChildByName('levelTile')!)).toBe(shown778.levelName);
+    await s.h.tap(listItem(1));
+    await s.h.advance(0.5);
+    expect(s.h.has(shown778.bundle)).toBe(true);
   });
 
   it('turns pages with the buttons and by swiping, keeping the neighbours of the page in view live', async () => {
     const s = await levelSelection();
     const { h } = s;
-    const trace = [{ ...pageState(h), live: livePages(h) }];
+    const trace = [{ ...pageState(h), live: livePages() }];
     await turn(h, 'rightBtn');
-    trace.push({ ...pageState(h), live: livePages(h) });
+    trace.push({ ...pageState(h), live: livePages() });
     await h.swipe('pageView', -300, 0, { steps: 6, seconds: 0.2 });
     await h.advance(0.5);
-    trace.push({ ...pageState(h), live: livePages(h) });
+    trace.push({ ...pageState(h), live: livePages() });
     await turn(h, 'leftBtn', 2);
-    trace.push({ ...pageState(h), live: livePages(h) });
+    trace.push({ ...pageState(h), live: livePages() });
     expect(trace).toEqual([
       { label: '1/25', left: false, right: true, currentLevel: 0, live: [0, 1, 2] },
       { label: '2/25', left: true, right: true, currentLevel: 6, live: [0, 1, 2] },
@@ -94,12 +85,12 @@ describe('level selection', () => {
   it('stops at the last page, which points the list at the last level', async () => {
     const s = await levelSelection({}, () => (LevelConfig.levelArr = LevelConfig.levelArr.slice(0, 30)));
     await turn(s.h, 'rightBtn', 4);
-    expect({ ...pageState(s.h), live: livePages(s.h) }).toEqual({ label: '5/5', left: true, right: false, currentLevel: 29, live: [2, 3, 4] });
+    expect({ ...pageState(s.h), live: livePages() }).toEqual({ label: '5/5', left: true, right: false, currentLevel: 29, live: [2, 3, 4] });
   });
 
   it('does not click a level while the finger swipes over it', async () => {
     const s = await levelSelection();
-    await s.h.swipe(item(s.h, 3), -250, 0);
+    await s.h.swipe(listItem(3), -250, 0);
     await s.h.advance(1);
     expect(shown(PanelConfigs.loadResPanel)).toBe(false);
     expect(s.h.text('pageStr')).toBe('2/25');
@@ -109,7 +100,7 @@ describe('level selection', () => {
     const s = await levelSelection();
     const entry = playableAt(45);
     await turn(s.h, 'rightBtn', 7);
-    await s.h.tap(item(s.h, 45));
+    await s.h.tap(listItem(45));
     await s.h.advance(1);
     expect([shown(PanelConfigs.gamePanel), shown(PanelConfigs.levelPanel)]).toEqual([true, false]);
     expect(s.h.has(entry.bundle)).toBe(true);
@@ -129,7 +120,7 @@ describe('level selection', () => {
     { levelState: undefined, tag: null },
   ])('tags a level of state $levelState with $tag, pulsing', async ({ levelState, tag }) => {
     const s = await levelSelection({}, () => (LevelConfig.config[LevelConfig.levelArr[2]!]!.levelState = levelState));
-    const icon = item(s.h, 2).getChildByName('levelIcon')!;
+    const icon = listItem(2).getChildByName('levelIcon')!;
     expect(icon.active ? icon.getComponent(Sprite)!.picture?.name : null).toBe(tag);
     if (!tag) return;
     const widths: number[] = [];
@@ -144,7 +135,7 @@ describe('level selection', () => {
 
   it('shows no video badge when every level is unlocked, and one on a locked level until all are unlocked', async () => {
     const s = await levelSelection();
-    const badges = () => pages(s.h).flatMap(itemsOf).flatMap((n, i) => (n.getChildByName('video')!.active ? [i] : []));
+    const badges = () => listPages().flatMap(itemsOf).flatMap((n, i) => (n.getChildByName('video')!.active ? [i] : []));
     expect(badges()).toEqual([]);
     LevelConfig.levelLock[LevelConfig.levelArr[3]!] = false;
     LevelConfig.levelLock[LevelConfig.levelArr[0]!] = false;
@@ -163,19 +154,16 @@ describe('level selection', () => {
     const s = await levelSelection(runtime ? { runtime, platform: runtime === 'oppo' ? PlatformEnum.WEB_OPPO : PlatformEnum.WEB_VIVO } : {});
     LevelConfig.levelLock[LevelConfig.levelArr[4]!] = false;
     hub.event.emit('update_level');
-    await s.h.tap(item(s.h, 4));
+    await s.h.tap(listItem(4));
     await s.h.advance(0.5);
     expect([shown(PanelConfigs.unlockPanel), shown(PanelConfigs.loadResPanel), shown(PanelConfigs.levelPanel)]).toEqual([opens, false, true]);
-    const unlock = hub.panelRouter.getPanel<{ info_data: unknown } & import('../../src/framework/assets/engine/router/PanelComponent').PanelComponent>(
-      PanelConfigs.unlockPanel,
-    );
-    if (opens) expect(unlock!.info_data).toEqual({ info: LevelConfig.config[LevelConfig.levelArr[4]!], levelIndex: 4, isLock: true });
+    if (opens) expect(panelData(PanelConfigs.unlockPanel)).toEqual({ info: LevelConfig.config[LevelConfig.levelArr[4]!], levelIndex: 4, isLock: true });
     expect(s.h.sounds().at(-1)).toBe(CLICK);
   });
 
   it('opens the horror warning over the list for a horror level', async () => {
     const s = await levelSelection({}, () => (LevelConfig.config[LevelConfig.levelArr[1]!]!.isTerror = true));
-    await s.h.tap(item(s.h, 1));
+    await s.h.tap(listItem(1));
     await s.h.advance(0.5);
     expect([shown(PanelConfigs.terrorPanel), shown(PanelConfigs.levelPanel), shown(PanelConfigs.loadResPanel)]).toEqual([true, true, false]);
     await s.h.tap('fanhui');
@@ -187,13 +175,11 @@ describe('level selection', () => {
     const s = await levelSelection();
     LevelConfig.diyType = 1;
     const entry = playableAt(2);
-    await s.h.tap(item(s.h, 2));
+    await s.h.tap(listItem(2));
     await s.h.advance(0.5);
-    const game = hub.panelRouter.getPanel<{ info_data: unknown } & import('../../src/framework/assets/engine/router/PanelComponent').PanelComponent>(
-      PanelConfigs.gamePanel,
-    );
-    expect(game!.info_data).toEqual({ info: entry, levelIndex: 2, levelIndex1: 2 });
-    expect((game!.info_data as { info: unknown }).info).toBe(entry);
+    const launched = panelData(PanelConfigs.gamePanel) as { info: unknown };
+    expect(launched).toEqual({ info: entry, levelIndex: 2, levelIndex1: 2 });
+    expect(launched.info).toBe(entry);
     expect([LevelConfig.diyType, shown(PanelConfigs.levelPanel)]).toEqual([0, false]);
   });
 
@@ -207,7 +193,7 @@ describe('level selection', () => {
     };
     LevelConfig.config[LevelConfig.levelArr[1]!]!.levelImg = 'a b/c?d';
     await toTitle(s);
-    const picture = (i: number) => item(s.h, i).find('frame/levelImg')!.getComponent(Sprite)!.picture!;
+    const picture = (i: number) => listItem(i).find('frame/levelImg')!.getComponent(Sprite)!.picture!;
     expect(asked).toHaveLength(149);
     expect(asked.slice(0, 2)).toEqual(['./vqmt/LevelIcon/a%20b%2Fc%3Fd.jpg', `./vqmt/LevelIcon/level_icon_${LevelConfig.levelArr[2]}.jpg`]);
     expect(picture(0).name).toBe('images/level_icon_0');

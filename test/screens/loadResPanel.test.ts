@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import type { PanelRecord } from '../../src/framework/assets/engine/router/PanelRecord';
@@ -8,18 +7,13 @@ import type { LevelLaunchData } from '../../src/Script/level/LevelLaunchData';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { fixtureLevelBundle } from '../fixtures/level/fixtureLevelBundle';
 import type { GameHarness } from '../harness/GameHarness';
-import { holdBundle, launch, playableAt, shown, toTitle, type Screens } from './support/screens';
+import { holdBundle, launch, listItem, playableAt, shown, toTitle, type Screens } from './support/screens';
 
 async function levelSelection(): Promise<Screens> {
   const s = await toTitle(await launch());
   await s.h.tap('startBtn');
   await s.h.advance(0.5);
   return s;
-}
-
-function item(position: number): Node {
-  const content = hub.panelRouter.getPanel(PanelConfigs.levelPanel)!.node.find('content/pageView/levelContent')!;
-  return content.children[Math.floor(position / 6)]!.getChildByName('levelContent')!.children[position % 6]!;
 }
 
 /** The wait dots, 1 lit and 0 dark. */
@@ -48,7 +42,7 @@ describe('level loading panel', () => {
   it('blinks its three dots in turn while the level loads, then hands over to the level', async () => {
     const s = await levelSelection();
     const level = heldLevelAt(2);
-    await s.h.tap(item(2));
+    await s.h.tap(listItem(2));
     const trace: string[] = [];
     await s.h.advance(0.15);
     for (let i = 0; i < 6; i++) {
@@ -89,7 +83,7 @@ describe('level loading panel', () => {
     const entry = playableAt(2);
     const { prefabs } = fixtureLevelBundle(entry.bundle);
     holdBundle(entry.bundle, { manifest: { prefabs } }).release();
-    await s.h.tap(item(2));
+    await s.h.tap(listItem(2));
     await s.h.advance(0.1);
     expect(shown(PanelConfigs.gamePanel)).toBe(true);
   });
@@ -101,7 +95,7 @@ describe('level loading panel', () => {
     const s = await levelSelection();
     const held = what === 'cannot be loaded' ? holdBundle(`Level${LevelConfig.levelArr[5]}`, { fail: true }) : heldLevelAt(5);
     const locks = [...LevelConfig.levelLock];
-    await s.h.tap(item(5));
+    await s.h.tap(listItem(5));
     if (wait > 1) {
       await s.h.advance(wait - 0.1);
       expect([shown(PanelConfigs.loadResPanel), s.h.has('tipLabel')]).toEqual([true, false]);
@@ -125,7 +119,7 @@ describe('level loading panel', () => {
   it('from a finished level, a next level that cannot be loaded leads to level selection with the title music', async () => {
     const s = await levelSelection();
     playableAt(2);
-    await s.h.tap(item(2));
+    await s.h.tap(listItem(2));
     await s.h.advance(0.1);
     await s.h.tap('winBtn');
     await s.h.advance(1.5);

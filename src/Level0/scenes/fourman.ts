@@ -21,7 +21,7 @@ export const fourmanScene = scene({
   ],
   other: [
     emoji('fourth', '🧓', 100, { y: TABLE_Y - 150 }),
-    emoji('hu', '胡了！', 60, { y: 180, color: '#d50000', bold: true }),
+    emoji('hu', '胡了！', 60, { x: 200, y: 200, color: '#d50000', bold: true }),
   ],
   clip: {
     duration: 1.2,

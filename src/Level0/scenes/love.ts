@@ -6,7 +6,7 @@ const FLOOR_Y = -100;
 const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1.2, 160, 'sineOut']] as const;
 const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1.2, 0, 'quadIn']] as const;
 
-/** A boy on one knee with a rose under the moon; the goddess says yes. */
+/** A boy on one knee with a rose under the moon; the goddess comes dancing. */
 export const loveScene = scene({
   figure: 'love',
   tag: '恋爱',
@@ -20,7 +20,7 @@ export const loveScene = scene({
     emoji('rose', '🌹', 64, { x: -70, y: FLOOR_Y + 10 }),
   ],
   other: [
-    emoji('girl', '👩', 130, { x: 150, y: FLOOR_Y }),
+    emoji('girl', '💃', 140, { x: 150, y: FLOOR_Y + 5 }),
     node('hearts', {
       y: FLOOR_Y + 90,
       children: [

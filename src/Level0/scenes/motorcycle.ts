@@ -12,7 +12,7 @@ export const motorcycleScene = scene({
   tag: '骑摩托',
   sky: '#d1ecff',
   ground: '#616161',
-  spot: [-20, BIKE_Y + 90],
+  spot: [0, BIKE_Y + 60],
   props: [
     emoji('hills', '⛰️', 120, { x: 230, y: 20 }),
     node('dashes', {
@@ -22,7 +22,7 @@ export const motorcycleScene = scene({
     emoji('bike', '🏍️', 230, { y: BIKE_Y }),
   ],
   other: [
-    emoji('rider', '😎', 90, { x: -20, y: BIKE_Y + 90 }),
+    emoji('rider', '😎', 80, { y: BIKE_Y + 60 }),
     emoji('smoke', '💨', 90, { x: -190, y: BIKE_Y - 40 }),
   ],
   clip: {
@@ -30,7 +30,7 @@ export const motorcycleScene = scene({
     loop: true,
     tracks: [
       { path: 'bike', prop: 'y', keys: rumble(BIKE_Y) },
-      { path: 'other/rider', prop: 'y', keys: rumble(BIKE_Y + 90) },
+      { path: 'other/rider', prop: 'y', keys: rumble(BIKE_Y + 60) },
       { path: 'dashes', prop: 'x', keys: [[0, 0], [0.6, -DASH_GAP]] },
       { path: 'other/smoke', prop: 'scale', keys: [[0, 0.6], [0.3, 1.2, 'quadOut'], [0.6, 0.6]] },
       { path: 'other/smoke', prop: 'opacity', keys: [[0, 255], [0.6, 80]] },

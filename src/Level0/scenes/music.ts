@@ -9,7 +9,7 @@ const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1, 0, 'quadIn']]
 export const musicScene = scene({
   figure: 'music',
   tag: '乐队',
-  sky: '#2c2450',
+  sky: '#b39ddb',
   ground: '#5d4037',
   spot: [0, STAGE_Y + 10],
   props: [
@@ -17,7 +17,7 @@ export const musicScene = scene({
     emoji('keys', '🎹', 110, { x: -230, y: STAGE_Y - 20 }),
     emoji('drums', '🥁', 110, { x: 230, y: STAGE_Y - 20 }),
     emoji('guitar', '🎸', 90, { x: -240, y: 90, angle: -20 }),
-    emoji('mic', '🎙️', 60, { x: 90, y: STAGE_Y - 10 }),
+    emoji('mic', '🎙️', 60, { x: 120, y: STAGE_Y - 20 }),
   ],
   other: [
     emoji('singer', '🧑‍🎤', 150, { y: STAGE_Y + 10 }),

@@ -2,7 +2,7 @@ import { block, emoji, scene } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const BAR_Y = 170;
-const SWAY = [[0, 0], [0.5, 24, 'sineOut'], [1, 0, 'sineIn'], [1.5, -24, 'sineOut'], [2, 0, 'sineIn']] as const;
+const SWAY = [[0, 0], [0.5, 20, 'sineOut'], [1, 0, 'sineIn'], [1.5, -20, 'sineOut'], [2, 0, 'sineIn']] as const;
 
 /** A swing with an empty seat; the kid who belongs on it swings high. */
 export const swingScene = scene({
@@ -16,16 +16,16 @@ export const swingScene = scene({
     emoji('tree', '🌳', 170, { x: -255, y: -40 }),
     block('postL', '#8d6e63', [18, 300], { x: -150, y: 20 }),
     block('postR', '#8d6e63', [18, 300], { x: 150, y: 20 }),
-    block('bar', '#6d4c41', [330, 18], { y: BAR_Y }),
-    // The seat hangs from the bar: its node is the pivot.
+    // The seat hangs from the middle of the bar, which is its pivot; the bar covers the ropes' ends.
     node('seat', {
       y: BAR_Y,
       children: [
-        block('ropeL', '#5d4037', [5, 240], { x: -55, y: -120 }),
-        block('ropeR', '#5d4037', [5, 240], { x: 55, y: -120 }),
-        block('board', '#795548', [140, 16], { y: -240 }),
+        block('ropeL', '#5d4037', [5, 240], { x: -28, y: -120 }),
+        block('ropeR', '#5d4037', [5, 240], { x: 28, y: -120 }),
+        block('board', '#795548', [110, 16], { y: -240 }),
       ],
     }),
+    block('bar', '#6d4c41', [330, 24], { y: BAR_Y }),
     emoji('grandma', '👵', 100, { x: 250, y: -70 }),
   ],
   other: [

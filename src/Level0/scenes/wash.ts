@@ -11,15 +11,17 @@ export const washScene = scene({
   tag: '洗澡',
   sky: '#e0f7fa',
   ground: '#80deea',
-  spot: [-20, TUB_Y + 70],
+  spot: [-10, TUB_Y + 60],
   props: [
-    emoji('shower', '🚿', 90, { x: -240, y: 160 }),
+    emoji('bottle', '🧴', 70, { x: -250, y: -200 }),
     emoji('soap', '🧼', 60, { x: 250, y: -200 }),
     emoji('tub', '🛁', 280, { y: TUB_Y }),
-    emoji('duck', '🦆', 64, { x: 100, y: TUB_Y + 60 }),
+    emoji('duck', '🦆', 64, { x: -100, y: TUB_Y + 45 }),
   ],
   other: [
-    emoji('bather', '😌', 100, { x: -20, y: TUB_Y + 70 }),
+    emoji('bather', '😌', 100, { x: -10, y: TUB_Y + 45 }),
+    // The tub again, in front of the bather, so that he sits in it.
+    emoji('tubFront', '🛁', 280, { y: TUB_Y }),
     node('foam', {
       y: TUB_Y + 80,
       children: [
@@ -39,7 +41,7 @@ export const washScene = scene({
       { path: 'other/foam/b2', prop: 'opacity', keys: pop(0.3) },
       { path: 'other/foam/b3', prop: 'y', keys: rise(0.15) },
       { path: 'other/foam/b3', prop: 'opacity', keys: pop(0.15) },
-      { path: 'duck', prop: 'y', keys: [[0, TUB_Y + 60], [0.35, TUB_Y + 70, 'sineInOut'], [0.7, TUB_Y + 60, 'sineInOut'], [1.05, TUB_Y + 70, 'sineInOut'], [1.4, TUB_Y + 60, 'sineInOut']] },
+      { path: 'duck', prop: 'y', keys: [[0, TUB_Y + 45], [0.35, TUB_Y + 55, 'sineInOut'], [0.7, TUB_Y + 45, 'sineInOut'], [1.05, TUB_Y + 55, 'sineInOut'], [1.4, TUB_Y + 45, 'sineInOut']] },
       { path: 'other/bather', prop: 'angle', keys: [[0, -6], [0.7, 6, 'sineInOut'], [1.4, -6, 'sineInOut']] },
     ],
   },

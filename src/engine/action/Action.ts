@@ -16,4 +16,18 @@ export abstract class Action {
 
   /** Seconds until this action's next instantaneous effect or its end; Infinity if none. */
   abstract untilEvent(): number;
+
+  /**
+   * The innermost running action that all of this one's time goes to until it ends: this
+   * action itself unless it only passes time on (sequence, repeat). The clock steps it
+   * directly between events instead of descending from the root every frame.
+   */
+  leaf(): Action {
+    return this;
+  }
+
+  /** Steps by dt unless that would end the action; if it would, does nothing and returns false. */
+  tryStep(_dt: number): boolean {
+    return false;
+  }
 }

@@ -8,12 +8,16 @@ export class ActionRunner implements TimedRunner {
   readonly continuous = true;
   private finished = false;
   private paused = false;
+  /** See `Action.leaf`; re-read whenever the action tree moves on. */
+  private leaf: Action;
 
   constructor(
     readonly node: Node,
     readonly action: Action,
     private readonly onDone: (runner: ActionRunner) => void,
-  ) {}
+  ) {
+    this.leaf = action;
+  }
 
   get done(): boolean {
     return this.finished;
@@ -21,6 +25,7 @@ export class ActionRunner implements TimedRunner {
 
   begin(): void {
     this.action.start(this.node);
+    this.leaf = this.action.leaf();
   }
 
   isPaused(): boolean {
@@ -39,7 +44,9 @@ export class ActionRunner implements TimedRunner {
     const dt = t - this.time;
     this.time = t;
     if (this.finished || dt < 0 || this.isPaused()) return;
+    if (this.leaf.tryStep(dt)) return;
     if (this.action.step(dt) >= 0) this.stop();
+    else this.leaf = this.action.leaf();
   }
 
   stop(): void {

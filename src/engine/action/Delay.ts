@@ -12,9 +12,17 @@ export class Delay extends Action {
     this.elapsed = 0;
   }
 
+  override tryStep(dt: number): boolean {
+    const elapsed = this.elapsed + dt;
+    if (elapsed >= this.seconds - TIME_EPSILON) return false;
+    this.elapsed = elapsed;
+    return true;
+  }
+
   step(dt: number): number {
+    if (this.tryStep(dt)) return -1;
     this.elapsed += dt;
-    return this.elapsed >= this.seconds - TIME_EPSILON ? Math.max(0, this.elapsed - this.seconds) : -1;
+    return Math.max(0, this.elapsed - this.seconds);
   }
 
   untilEvent(): number {

@@ -38,4 +38,8 @@ export class Repeat extends Action {
   untilEvent(): number {
     return this.round < this.times ? this.action.untilEvent() : 0;
   }
+
+  override leaf(): Action {
+    return this.round < this.times ? this.action.leaf() : this;
+  }
 }

@@ -33,4 +33,8 @@ export class Sequence extends Action {
   untilEvent(): number {
     return this.actions[this.index]?.untilEvent() ?? 0;
   }
+
+  override leaf(): Action {
+    return this.actions[this.index]?.leaf() ?? this;
+  }
 }

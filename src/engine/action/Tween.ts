@@ -45,11 +45,19 @@ export class Tween extends Action {
     if (this.duration <= 0) this.apply(1);
   }
 
+  override tryStep(dt: number): boolean {
+    const elapsed = this.elapsed + dt;
+    if (elapsed >= this.duration - TIME_EPSILON) return false;
+    this.elapsed = elapsed;
+    this.apply(this.ease(elapsed / this.duration));
+    return true;
+  }
+
   step(dt: number): number {
+    if (this.tryStep(dt)) return -1;
     this.elapsed += dt;
-    const finished = this.elapsed >= this.duration - TIME_EPSILON;
-    this.apply(finished ? 1 : this.ease(this.elapsed / this.duration));
-    return finished ? Math.max(0, this.elapsed - this.duration) : -1;
+    this.apply(1);
+    return Math.max(0, this.elapsed - this.duration);
   }
 
   untilEvent(): number {

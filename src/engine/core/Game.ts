@@ -81,7 +81,10 @@ export class Game {
   }
 
   private runUpdates(node: Node, dt: number): void {
-    for (const c of node.allComponents) {
+    if (node._updaters === 0) return;
+    const components = node.allComponents;
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i]!;
       if (c.update && c._started && c.enabledInHierarchy) c.update(dt);
     }
     const children = node.children;

@@ -27,6 +27,8 @@ export class Node extends Transform {
   private _destroyed = false;
   private readonly components: Component[] = [];
   private readonly runners = new Set<ActionRunner>();
+  /** @internal Components with an update hook in this subtree; the frame loop skips subtrees without any. */
+  _updaters = 0;
 
   constructor(name = 'Node') {
     super();
@@ -72,6 +74,7 @@ export class Node extends Transform {
     if (child._destroyed) throw new Error(`cannot add destroyed node ${child.name}`);
     child.removeFromParent();
     child.parent = this;
+    this._countUpdaters(child._updaters);
     this.children.splice(index, 0, child);
     if (this.children.some((c) => c._zIndex !== 0)) this.sortChildren();
     Transform.touch();
@@ -84,6 +87,7 @@ export class Node extends Transform {
     if (!parent) return;
     if (this._activeInHierarchy) this._setActiveInHierarchy(false);
     parent.children.splice(parent.children.indexOf(this), 1);
+    parent._countUpdaters(-this._updaters);
     this.parent = null;
     Transform.touch();
   }
@@ -173,8 +177,7 @@ export class Node extends Transform {
 
   addComponent<T extends Component>(type: new () => T): T {
     const c = new type();
-    c.node = this;
-    this.components.push(c);
+    this._attach(c);
     this._refreshComponent(c);
     return c;
   }
@@ -183,6 +186,12 @@ export class Node extends Transform {
   _attach(c: Component): void {
     c.node = this;
     this.components.push(c);
+    if (c.update) this._countUpdaters(1);
+  }
+
+  private _countUpdaters(delta: number): void {
+    if (delta === 0) return;
+    for (let n: Node | null = this; n; n = n.parent) n._updaters += delta;
   }
 
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
@@ -319,6 +328,7 @@ export class Node extends Transform {
     const i = this.components.indexOf(c);
     if (i < 0) return;
     this.components.splice(i, 1);
+    if (c.update) this._countUpdaters(-1);
     if (c._enabledInHierarchy) {
       c._enabledInHierarchy = false;
       c.onDisable?.();

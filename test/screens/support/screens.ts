@@ -100,3 +100,22 @@ export function textOf(node: Node): string {
   });
   return parts.join('');
 }
+
+/** The pages of level selection, loaded (shown or not). */
+export function listPages(): Node[] {
+  return hub.panelRouter.getPanel(PanelConfigs.levelPanel)!.node.find('content/pageView/levelContent')!.children;
+}
+
+export function itemsOf(page: Node): Node[] {
+  return page.getChildByName('levelContent')!.children;
+}
+
+/** The item of level selection at a position of the play order. */
+export function listItem(position: number): Node {
+  return itemsOf(listPages()[Math.floor(position / 6)]!)[position % 6]!;
+}
+
+/** What a dialog or the game panel keeps of its last show (`info_data`). */
+export function panelData(panel: PanelConfig): unknown {
+  return (hub.panelRouter.getPanel(panel) as unknown as { info_data: unknown } | null)?.info_data;
+}

@@ -12,8 +12,9 @@ const PAN_THRESHOLD = 12;
  * It watches touches in the capture phase, so it sees those that land on the scene's
  * objects too; objects that are being dragged set `locked` so the map stays put.
  *
- * `isMoving` stays true until the frame after the pan's finger lifts, so the tap handlers
- * that hear the same release still know it ended a pan.
+ * `isMoving` stays true until the frame after the pan's finger lifts, and a lifted finger
+ * stays in `mapTouchList` until then, so the tap handlers that hear the same release still
+ * know it ended a pan or was one of two fingers.
  */
 export class MapControl extends Component {
   static override readonly componentName = 'MapControl';
@@ -27,6 +28,8 @@ export class MapControl extends Component {
   defaultScaling = 1;
   /** How far a pinch may zoom in, relative to the resting scale. */
   maxZoom = 2;
+  /** Fingers lifted during this frame; they leave `mapTouchList` on the next. */
+  private lifted: Touch[] = [];
   private pinchFrom = 0;
   private scaleFrom = 1;
 
@@ -64,11 +67,13 @@ export class MapControl extends Component {
   }
 
   private onEnd(e: TouchEvent): void {
-    this.mapTouchList = this.mapTouchList.filter((t) => t !== e.touch);
-    if (this.mapTouchList.length === 0 && this.isMoving) this.scheduleOnce(this.settle, 0);
+    this.lifted.push(e.touch);
+    this.scheduleOnce(this.settle, 0);
   }
 
   private readonly settle = (): void => {
+    this.mapTouchList = this.mapTouchList.filter((t) => !this.lifted.includes(t));
+    this.lifted = [];
     if (this.mapTouchList.length === 0) this.isMoving = false;
   };
 
