@@ -66,7 +66,12 @@ const always = (): boolean => true;
 export class API_fbdcv {
   static FC_victory(host: KitHost): Victory {
     return (seconds) => {
-      host.node.run(sequence(delay(seconds), call(() => void hub.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: host.info_data }))));
+      host.node.run(
+        sequence(
+          delay(seconds),
+          call(() => void hub.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: host.info_data })),
+        ),
+      );
     };
   }
 
@@ -124,7 +129,19 @@ export class API_fbdcv {
   }
 
   static FC_onPaddingPadding(host: KitHost): OnPaddingPadding {
-    return (node, direction, onDone, count = 2, minDistance = 10, maxGap = 1000, canSwipe = always, extra = always, removeAfter = true, target = host, map = host.map) => {
+    return (
+      node,
+      direction,
+      onDone,
+      count = 2,
+      minDistance = 10,
+      maxGap = 1000,
+      canSwipe = always,
+      extra = always,
+      removeAfter = true,
+      target = host,
+      map = host.map,
+    ) => {
       new SwipeCounter(node, { direction, onDone, count, minDistance, maxGap, canSwipe, extra, removeAfter, target, map });
     };
   }

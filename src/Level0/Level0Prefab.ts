@@ -59,7 +59,18 @@ const stage = sprite('stage', 'images/stage', {
       children: [
         node('scenes', {
           size: [SCENE_WIDTH, SCENE_HEIGHT],
-          children: [swingScene, balanceScene, fightScene, fourmanScene, loveScene, motorcycleScene, musicScene, pingpongScene, reverseScene, washScene],
+          children: [
+            swingScene,
+            balanceScene,
+            fightScene,
+            fourmanScene,
+            loveScene,
+            motorcycleScene,
+            musicScene,
+            pingpongScene,
+            reverseScene,
+            washScene,
+          ],
         }),
       ],
     }),

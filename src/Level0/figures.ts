@@ -27,5 +27,15 @@ export const FIGURE_SIZE = [126, 166] as const;
 /** The card a figure is drawn on. */
 export function figureArt(f: Figure): ShapeArt {
   const [width, height] = FIGURE_SIZE;
-  return { shape: 'roundrect', width, height, fill: f.fill, stroke: '#8d6e63', strokeWidth: 4, glyph: f.glyph, caption: f.caption, textColor: '#4e342e' };
+  return {
+    shape: 'roundrect',
+    width,
+    height,
+    fill: f.fill,
+    stroke: '#8d6e63',
+    strokeWidth: 4,
+    glyph: f.glyph,
+    caption: f.caption,
+    textColor: '#4e342e',
+  };
 }

@@ -50,7 +50,7 @@ async function nextSceneAtRest(page: Page, last: string | null): Promise<string>
 }
 
 const inside = (a: NodeInfo, b: NodeInfo) =>
-  a.x - a.width / 2 >= b.x - b.width / 2 && a.x + a.width / 2 <= b.x + b.width / 2 && a.y - a.height / 2 >= b.y - b.height / 2 && a.y + a.height / 2 <= b.y + b.height / 2;
+  Math.abs(a.x - b.x) <= (b.width - a.width) / 2 && Math.abs(a.y - b.y) <= (b.height - a.height) / 2;
 
 /** Scrolls the figure list on its strip until the figure shows whole. */
 async function reveal(page: Page, figure: string): Promise<NodeInfo> {

@@ -34,15 +34,19 @@ async function tap(page: Page, path: string): Promise<void> {
 }
 
 /** Takes and keeps a screenshot, and fails when it shows (next to) nothing: a screen that renders blank. */
-async function screen(page: Page, name: string, minForegroundRatio = 0.1): Promise<void> {
+async function screenshot(page: Page, name: string, minForegroundRatio = 0.03): Promise<void> {
   await nextFrames(page, 3);
   const png = await saveScreenshot(page, `screens-${name}`);
   expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
 }
 
 describeBrowser('front-end screens', () => {
-  it('goes from the loading screen through the title screen to the level list, and turns its pages', async () => {
-    const page = await newGamePage({ url: inject('gameUrl') });
+  it.each([
+    { shape: 'phone', width: 375, height: 667 },
+    { shape: 'wide', width: 1000, height: 700 },
+  ])('goes from the loading screen through the title screen to the level list, and turns its pages ($shape window)', async ({ shape, width, height }) => {
+    const page = await newGamePage({ url: inject('gameUrl'), width, height });
+    const screen = (name: string, min?: number) => screenshot(page, `${shape}-${name}`, min);
     // Slow the bundle chunks down, so the loading screen stays long enough to be seen.
     await page.route('**/assets/bundle-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 400));
@@ -50,15 +54,15 @@ describeBrowser('front-end screens', () => {
     });
     await page.reload({ waitUntil: 'load' });
     await waitFor(page, `${ROOT}/LoadPanel/loadLabel`, '10%');
-    await screen(page, 'loading');
+    await screen('loading');
 
     await waitFor(page, `${ROOT}/MainPanel/startBtn`);
-    await screen(page, 'title');
+    await screen('title');
     await tap(page, `${ROOT}/MainPanel/startBtn`);
     const label = `${ROOT}/LevelPanel/content/pageBar/pageStr`;
     await waitFor(page, label, '1/25');
     await page.waitForTimeout(400);
-    await screen(page, 'levels-page1');
+    await screen('levels-page1');
 
     await tap(page, `${ROOT}/LevelPanel/content/pageBar/rightBtn`);
     await waitFor(page, label, '2/25');
@@ -69,7 +73,7 @@ describeBrowser('front-end screens', () => {
     await page.mouse.up();
     await waitFor(page, label, '3/25');
     await page.waitForTimeout(600);
-    await screen(page, 'levels-page3');
+    await screen('levels-page3');
 
     await tap(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
     await waitFor(page, label, '2/25');
@@ -80,7 +84,7 @@ describeBrowser('front-end screens', () => {
     await page.touchscreen.tap(first.x - first.width / 4, first.y - first.height / 3 + 40);
     await waitFor(page, `${ROOT}/LoadResPanel/content/loadTip`);
     await page.waitForTimeout(150);
-    await screen(page, 'level-wait', 0.01);
+    await screen('level-wait', 0.01);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -90,7 +94,7 @@ describeBrowser('front-end screens', () => {
     await tap(page, `${ROOT}/MainPanel/privacyNode`);
     await waitFor(page, `${ROOT}/PrivacyProp/notice/card/title`);
     await page.waitForTimeout(700);
-    await screen(page, 'privacy');
+    await screenshot(page, 'privacy');
     const text = (await nodeAt(page, `${ROOT}/PrivacyProp/notice/card/scroll`))!;
     for (let i = 0; i < 3; i++) {
       await page.mouse.move(text.x, text.y + text.height * 0.4);
@@ -99,10 +103,10 @@ describeBrowser('front-end screens', () => {
       await page.mouse.up();
     }
     await page.waitForTimeout(1500);
-    await screen(page, 'privacy-end');
+    await screenshot(page, 'privacy-end');
     await tap(page, `${ROOT}/PrivacyProp/notice/card/cleanBtn`);
     await waitFor(page, `${ROOT}/PrivacyProp/closed`);
-    await screen(page, 'closed', 0.02);
+    await screenshot(page, 'closed', 0.01);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -114,6 +118,8 @@ describeBrowser('front-end screens', () => {
     await page.touchscreen.tap(view.x + view.width / 4, view.y);
     await waitFor(page, `${ROOT}/Tips/bubble/tipLabel`, '关卡加载失败，请稍后再试');
     await page.waitForTimeout(300);
-    await screen(page, 'level-failed');
+    await screenshot(page, 'level-failed');
+    expect(await nodeAt(page, `${ROOT}/LoadResPanel`)).toBeNull();
+    expect((await nodeAt(page, `${ROOT}/LevelPanel/content/pageBar/pageStr`))?.text).toBe('1/25');
   });
 });

@@ -53,7 +53,8 @@ const FixturePrefab = new Prefab(
         size: [750, 1334],
         components: [component(MapControl)],
         children: [
-          // A and B overlap between x = -50 and x = 150.
+          // A and B overlap between x = -50 and x = 150; C is away from every drop.
+          node('targetC', { x: 250, y: 50, size: [100, 100] }),
           node('targetA', { x: 0, y: 300, size: [300, 300] }),
           node('targetB', { x: 100, y: 300, size: [300, 300] }),
           node('shelf', { y: -400, children: [node('left', { x: -150 }), node('box', { size: [100, 100] }), node('right', { x: 150 })] }),
@@ -161,7 +162,7 @@ describe('onMove', () => {
     const trace: string[] = [];
     s.kit.onMove(
       s.box,
-      [s.n('map/targetA'), s.n('map/targetB')],
+      [s.n('map/targetC'), s.n('map/targetA'), s.n('map/targetB')],
       (box, target) => trace.push(`hit ${box.name}>${target.name}`),
       undefined,
       options.accepts && ((_box, target) => (trace.push(`ask ${target.name}`), options.accepts!(target.name))),
@@ -190,12 +191,22 @@ describe('onMove', () => {
       ['left', 'box', 'right'],
     ]);
     await h.drag(box, { x: 200, y: 300 });
-    expect(trace).toEqual(['start locked=true', 'release locked=false active=true', 'start locked=true', 'hit box>targetB', 'release locked=false active=false']);
+    expect(trace).toEqual([
+      'start locked=true',
+      'release locked=false active=true',
+      'start locked=true',
+      'hit box>targetB',
+      'release locked=false active=false',
+    ]);
   });
 
   it.each([
     ['takes the earlier of two overlapping targets', undefined, ['hit box>targetA']],
-    ['asks only targets under the finger, in list order, and skips a refusal', (t: string) => t === 'targetB', ['ask targetA', 'ask targetB', 'hit box>targetB']],
+    [
+      'asks only targets under the finger, in list order, and skips a refusal',
+      (t: string) => t === 'targetB',
+      ['ask targetA', 'ask targetB', 'hit box>targetB'],
+    ],
     ['misses when every target under the finger refuses', () => false, ['ask targetA', 'ask targetB']],
   ])('over the overlap it %s', async (_what, accepts, expected) => {
     const { h, box, trace } = await draggable({ ...(accepts && { accepts }) });
@@ -226,7 +237,8 @@ describe('onPaddingPadding', () => {
   async function swipeable(direction: SwipeDirection, removeAfter?: boolean) {
     const s = await setup();
     const done: number[] = [];
-    s.kit.onPaddingPadding(s.n('map/pad'), direction, () => done.push(Math.round(s.h.time * 100) / 100), undefined, undefined, undefined, undefined, undefined, removeAfter);
+    const onDone = () => done.push(s.h.time);
+    s.kit.onPaddingPadding(s.n('map/pad'), direction, onDone, undefined, undefined, undefined, undefined, undefined, removeAfter);
     const swipe = (dx: number, dy: number) => s.h.swipe(s.n('map/pad'), dx, dy, { steps: 4, seconds: 0.1 });
     return { ...s, done, swipe };
   }

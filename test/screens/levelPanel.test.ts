@@ -134,7 +134,7 @@ describe('level selection', () => {
   });
 
   it('shows no video badge when every level is unlocked, and one on a locked level until all are unlocked', async () => {
-    const s = await levelSelection();
+    await levelSelection();
     const badges = () => listPages().flatMap(itemsOf).flatMap((n, i) => (n.getChildByName('video')!.active ? [i] : []));
     expect(badges()).toEqual([]);
     LevelConfig.levelLock[LevelConfig.levelArr[3]!] = false;

@@ -3,6 +3,7 @@ import { node } from '../../engine/prefab/parts';
 
 const TABLE_Y = -110;
 const PLAYER_Y = -40;
+const BOUNCE_Y = TABLE_Y + 14;
 
 /** A ping-pong table with a lonely player; his rival comes and the rally never ends. */
 export const pingpongScene = scene({
@@ -28,7 +29,8 @@ export const pingpongScene = scene({
     loop: true,
     tracks: [
       { path: 'other/ball', prop: 'x', keys: [[0, -190], [0.5, 190], [1, -190]] },
-      { path: 'other/ball', prop: 'y', keys: [[0, PLAYER_Y], [0.25, TABLE_Y + 14, 'quadIn'], [0.5, PLAYER_Y, 'quadOut'], [0.75, TABLE_Y + 14, 'quadIn'], [1, PLAYER_Y, 'quadOut']] },
+      // Two bounces a rally: falling onto the table, rising off it.
+      { path: 'other/ball', prop: 'y', keys: [[0, PLAYER_Y], [0.25, BOUNCE_Y, 'quadIn'], [0.5, PLAYER_Y, 'quadOut'], [0.75, BOUNCE_Y, 'quadIn'], [1, PLAYER_Y, 'quadOut']] },
       { path: 'player', prop: 'angle', keys: [[0, 10], [0.15, 0], [0.9, 0], [1, 10]] },
       { path: 'other/rival', prop: 'angle', keys: [[0, 0], [0.4, 0], [0.5, -10], [0.65, 0]] },
     ],

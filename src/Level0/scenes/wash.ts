@@ -2,6 +2,7 @@ import { emoji, oval, scene } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const TUB_Y = -100;
+const DUCK_Y = TUB_Y + 45;
 const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1, 170, 'sineOut']] as const;
 const pop = (delay: number) => [[0, 0], [delay, 230], [delay + 1, 0, 'quadIn']] as const;
 
@@ -16,7 +17,7 @@ export const washScene = scene({
     emoji('bottle', '🧴', 70, { x: -250, y: -200 }),
     emoji('soap', '🧼', 60, { x: 250, y: -200 }),
     emoji('tub', '🛁', 280, { y: TUB_Y }),
-    emoji('duck', '🦆', 64, { x: -100, y: TUB_Y + 45 }),
+    emoji('duck', '🦆', 64, { x: -100, y: DUCK_Y }),
   ],
   other: [
     emoji('bather', '😌', 100, { x: -10, y: TUB_Y + 45 }),
@@ -41,7 +42,7 @@ export const washScene = scene({
       { path: 'other/foam/b2', prop: 'opacity', keys: pop(0.3) },
       { path: 'other/foam/b3', prop: 'y', keys: rise(0.15) },
       { path: 'other/foam/b3', prop: 'opacity', keys: pop(0.15) },
-      { path: 'duck', prop: 'y', keys: [[0, TUB_Y + 45], [0.35, TUB_Y + 55, 'sineInOut'], [0.7, TUB_Y + 45, 'sineInOut'], [1.05, TUB_Y + 55, 'sineInOut'], [1.4, TUB_Y + 45, 'sineInOut']] },
+      { path: 'duck', prop: 'y', keys: [[0, DUCK_Y], [0.35, DUCK_Y + 10, 'sineInOut'], [0.7, DUCK_Y, 'sineInOut'], [1.05, DUCK_Y + 10, 'sineInOut'], [1.4, DUCK_Y, 'sineInOut']] },
       { path: 'other/bather', prop: 'angle', keys: [[0, -6], [0.7, 6, 'sineInOut'], [1.4, -6, 'sineInOut']] },
     ],
   },

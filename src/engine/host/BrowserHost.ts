@@ -15,6 +15,11 @@ export interface GameDebugHook {
   /** A node by path from the scene root, or null when it is missing or inactive. */
   node(path: string): { x: number; y: number; width: number; height: number; text: string | null } | null;
   readonly frames: number;
+  /**
+   * Puts `performance.mark(name)` after the first drawn frame in which the node at `path` is
+   * active, so a page can time its screens from navigation start. Changes nothing in the game.
+   */
+  markWhenDrawn(path: string, name: string): void;
 }
 
 /**
@@ -34,6 +39,8 @@ export class BrowserHost {
   readonly renderer: CanvasRenderer;
   private frameId = 0;
   private lastTime: number | null = null;
+  /** Marks still waiting for their node to be drawn: mark name → node path. */
+  private readonly pendingMarks = new Map<string, string>();
 
   constructor(options: { canvas?: HTMLCanvasElement; seed?: number } = {}) {
     this.canvas = options.canvas ?? document.querySelector('canvas') ?? document.body.appendChild(document.createElement('canvas'));
@@ -67,7 +74,16 @@ export class BrowserHost {
     this.lastTime = now;
     if (dt > 0) this.game.tick(dt);
     this.renderer.render(this.game.scene);
+    if (this.pendingMarks.size) this.markDrawn();
   };
+
+  private markDrawn(): void {
+    for (const [name, path] of this.pendingMarks) {
+      if (!this.game.scene.find(path)?.activeInHierarchy) continue;
+      performance.mark(name);
+      this.pendingMarks.delete(name);
+    }
+  }
 
   private fitWindow(): void {
     const width = window.innerWidth;
@@ -141,6 +157,7 @@ export class BrowserHost {
       get frames() {
         return game.frames;
       },
+      markWhenDrawn: (path, name) => void this.pendingMarks.set(name, path),
     };
   }
 }

@@ -1,9 +1,11 @@
+import { vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
 import type { Component } from '../../../src/engine/scene/Component';
 import { hub } from '../../../src/framework/assets/core/hub';
 import { PanelConfigs, type PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
+import { BlockInput } from '../../../src/engine/ui/BlockInput';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
@@ -25,6 +27,7 @@ export type Move =
   | 'lipstick'
   | 'hair'
   | 'garments'
+  | 'garmentsFromTheFeet'
   | 'swap'
   | 'swapBack'
   | 'lookUp';
@@ -38,6 +41,9 @@ export function shown(panel: PanelConfig): boolean {
  * paged to position 64, a tap on its tile. Moves are made with the finger at the pieces.
  */
 export class GroupPhoto {
+  /** When the event lock went on and off, to the game clock's exact instant. */
+  private locks: Array<{ on: boolean; time: number }> = [];
+
   private constructor(readonly h: GameHarness) {}
 
   static async open(): Promise<GroupPhoto> {
@@ -52,7 +58,21 @@ export class GroupPhoto {
     await h.tap(tile(h, POSITION));
     await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
     await h.advance(0.1);
-    return new GroupPhoto(h);
+    const g = new GroupPhoto(h);
+    g.watchLock();
+    return g;
+  }
+
+  /** Follows the lock of the level on show (again after a restart builds a new one). */
+  watchLock(): void {
+    const block = this.level.eventLock!.getComponent(BlockInput)!;
+    for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
+      const original = block[hook].bind(block);
+      vi.spyOn(block, hook).mockImplementation(() => {
+        this.locks.push({ on, time: this.h.time });
+        original();
+      });
+    }
   }
 
   get root(): Node {
@@ -113,11 +133,9 @@ export class GroupPhoto {
       case 'hair':
         return this.swipeUp('di/difa', 150);
       case 'garments':
-        for (const garment of ['diqun', 'mao', 'yuyi', 'weijin', 'maoyi']) {
-          await this.swipeUp(`di/${garment}`, 150);
-          await h.until(() => !this.locked);
-        }
-        return;
+        return this.strip(['mao', 'weijin', 'yuyi', 'maoyi', 'diqun']);
+      case 'garmentsFromTheFeet':
+        return this.strip(['diqun', 'maoyi', 'yuyi', 'weijin', 'mao']);
       case 'swap':
         return h.drag(this.piece('nv2'), this.piece('di'));
       case 'swapBack':
@@ -125,6 +143,30 @@ export class GroupPhoto {
       case 'lookUp':
         return h.tap(this.piece('nv'));
     }
+  }
+
+  /** Swipes the winter garments off one after another, each once the one before has flown. */
+  async strip(garments: readonly string[]): Promise<void> {
+    for (const garment of garments) {
+      await this.swipeUp(`di/${garment}`, 150);
+      await this.h.until(() => !this.locked);
+    }
+  }
+
+  /** Makes a move and measures its reaction: how long the lock held after the fix scored. */
+  async reaction(move: Move): Promise<number> {
+    await this.make(move);
+    const on = [...this.locks].reverse().find((l) => l.on)!;
+    const off = this.locks.at(-1)!;
+    return Math.round((off.time - on.time) * 1000) / 1000;
+  }
+
+  /** The music this level started since a time: path, loop flag and time. */
+  music(since = -Infinity): Array<[string, boolean, number]> {
+    return this.h
+      .soundLog(since)
+      .filter((s) => s.kind === 'music' && s.bundle === 'Level259')
+      .map((s) => [s.path, s.loop, s.time]);
   }
 
   /** Where the stockings go: the black-shoe woman's legs, wherever she stands now. */

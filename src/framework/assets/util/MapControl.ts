@@ -51,6 +51,7 @@ export class MapControl extends Component {
   }
 
   private onStart(e: TouchEvent): void {
+    this.mapTouchList = this.mapTouchList.filter((t) => !this.lifted.includes(t));
     if (!this.mapTouchList.includes(e.touch)) this.mapTouchList.push(e.touch);
     if (this.mapTouchList.length === 1) this.isMoving = false;
     if (this.mapTouchList.length === 2) this.beginPinch();
