@@ -105,7 +105,8 @@ describe('Level0 figure matching', () => {
       }
     }
     await h.advance(0.5);
-    expect(h.soundLog(t0).map((s) => [s.path, s.time - t0])).toEqual(expected.map(([path, t]) => [path, expect.closeTo(t, 1)]));
+    const level = h.soundLog(t0).filter((s) => s.path !== 'music/music_check_btn');
+    expect(level.map((s) => [s.path, s.time - t0])).toEqual(expected.map(([path, t]) => [path, expect.closeTo(t, 2)]));
     expect([interstitials.mock.calls.length, marks()]).toEqual([0, []]);
   }, 30_000);
 

@@ -1,4 +1,5 @@
 import { Assets } from '../../../engine/asset/Assets';
+import type { Bundle } from '../../../engine/asset/Bundle';
 import type { SoundClip } from '../../../engine/audio/SoundClip';
 import { Game } from '../../../engine/core/Game';
 import { BundleConfigs } from '../engine/asset/BundleConfigs';
@@ -21,14 +22,15 @@ export interface SoundSwitches {
 export class AudioMgr {
   private effectsOn = true;
 
-  async playBGM(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
-    const clip = await this.clip(path, bundle);
-    if (clip) Game.current.audio.playMusic(clip, loop);
+  /** Starts at once when the bundle is loaded, so the sound keeps the exact time of the event that asked. */
+  playBGM(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
+    return this.withClip(path, bundle, (clip) => Game.current.audio.playMusic(clip, loop));
   }
 
-  async playSFX(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
-    const clip = await this.clip(path, bundle);
-    if (clip && this.effectsOn) Game.current.audio.playEffect(clip, loop);
+  playSFX(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
+    return this.withClip(path, bundle, (clip) => {
+      if (this.effectsOn) Game.current.audio.playEffect(clip, loop);
+    });
   }
 
   stopAllSFX(): void {
@@ -66,13 +68,25 @@ export class AudioMgr {
     await Assets.load(BundleConfigs.resources).catch((e) => hubLogger().error('shared sounds:', e));
   }
 
-  private async clip(path: string, bundle: string): Promise<SoundClip | null> {
-    try {
-      const b = Assets.get(bundle) ?? (await Assets.load(bundle));
-      return b.sound(path);
-    } catch (e) {
-      hubLogger().warn(`sound ${bundle}/${path} missing:`, e instanceof Error ? e.message : e);
-      return null;
+  private withClip(path: string, bundle: string, play: (clip: SoundClip) => void): Promise<void> {
+    const loaded = Assets.get(bundle);
+    if (loaded) {
+      const clip = this.find(loaded, path);
+      if (clip) play(clip);
+      return Promise.resolve();
     }
+    return Assets.load(bundle).then(
+      (b) => {
+        const clip = this.find(b, path);
+        if (clip) play(clip);
+      },
+      (e: unknown) => hubLogger().warn(`sound ${bundle}/${path} missing:`, e instanceof Error ? e.message : e),
+    );
+  }
+
+  private find(bundle: Bundle, path: string): SoundClip | null {
+    if (bundle.has('sound', path)) return bundle.sound(path);
+    hubLogger().warn(`sound ${bundle.name}/${path} missing`);
+    return null;
   }
 }
