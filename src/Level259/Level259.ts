@@ -8,12 +8,12 @@ import { hub } from '../framework/assets/core/hub';
 import type { MapControl } from '../framework/assets/util/MapControl';
 import { API_fbdcv } from '../Level0/API_fbdcv';
 import type { KitHost } from '../Level0/kit/KitHost';
-import { mouthFlap, bubbleBeat } from '../Level0/kit/speech';
+import { bubbleBeat, mouthFlap } from '../Level0/kit/speech';
 import { mapIsBusy } from '../Level0/kit/taps';
 import type { TopicData } from '../Script/data/TopicData';
 import type { LevelHost } from '../Script/level/LevelComponent';
 import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
-import { FIX_COUNT, FIXES, type Cue, type Speaker } from './Level259Fixes';
+import { FIX_COUNT, FIXES, type Cue } from './Level259Fixes';
 import { Level259Scene } from './Level259Scene';
 import { Level259Slot as Slot } from './Level259Slot';
 import { Level259Sounds } from './Level259Sounds';
@@ -171,12 +171,9 @@ export class Level259 extends Component implements KitHost {
     for (const cue of fix.sounds) this.play(cue);
     const speak = (): void => {
       this.play(fix.voice);
-      if (fix.flaps) this.node.run(repeat(fix.flaps.times, this.flap(fix.flaps.speaker)));
+      if (fix.flaps) this.node.run(repeat(fix.flaps.times, this[fix.flaps.speaker]()));
     };
-    const line = sequence(
-      bubbleBeat(fix.fade, fix.hold),
-      call(() => this.lineSaid(fix.hush ?? [])),
-    );
+    const line = sequence(bubbleBeat(fix.fade, fix.hold), call(() => this.lineSaid(fix.hush ?? [])));
     if (fix.wait) {
       this.pao[fix.bubble]!.run(sequence(delay(fix.wait), call(speak), line));
     } else {
@@ -188,10 +185,6 @@ export class Level259 extends Component implements KitHost {
   /** Plays a sound of the level's bundle, or of the shared resources. */
   play(cue: Cue): void {
     void hub.audioMgr.playSFX(cue.clip, false, cue.shared ? undefined : (this.bundle ?? undefined));
-  }
-
-  private flap(speaker: Speaker): Action {
-    return this[speaker]();
   }
 
   /** The end of every fix's line; mouths whose flaps outlast the bubble are shut first. */

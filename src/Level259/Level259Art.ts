@@ -65,7 +65,7 @@ export const Level259Art: Record<string, ShapeArt> = {
   suit_torso: cloth(SUIT, 130, 180, '西装', '#ffffff'),
   suit_sleeve: cloth(SUIT, 28, 70),
   suit_trousers: cloth('#26344f', 100, 170),
-  tie: cloth('#c0392b', 22, 92),
+  tie: cloth('#c0392b', 22, 60),
   dress: cloth(DRESS, 134, 270, '连衣裙'),
   dress_top: cloth(DRESS, 124, 180, '连衣裙'),
   dress_skirt: cloth(DRESS, 152, 112, '裙子'),

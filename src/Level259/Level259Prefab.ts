@@ -8,19 +8,9 @@ import { Sprite } from '../engine/ui/Sprite';
 import { MapControl } from '../framework/assets/util/MapControl';
 import { SWAP_LINE } from './Level259Fixes';
 import { Level259 } from './Level259';
-import {
-  art,
-  flyingCostume,
-  manInDress,
-  manInSuit,
-  plainMan,
-  womanInDress,
-  womanInSuit,
-  womanInWinter,
-  womanLookingDown,
-  womanLookingUp,
-  zombieMan,
-} from './Level259People';
+import { art } from './Level259Body';
+import { flyingCostume, manInDress, manInSuit, plainMan, zombieMan } from './Level259Men';
+import { womanInDress, womanInSuit, womanInWinter, womanLookingDown, womanLookingUp } from './Level259Women';
 
 /** Where the four people stand in the scene, left to right, and how high. */
 const AT = { zombie: -214, suit: -29, dress: 156, winter: 341, y: 54 };
@@ -120,7 +110,7 @@ const photo = art('zhao', 'photo_shade', 0, 0, {
           art('ku', 'suit_trousers', 0, -105),
           art('xie', 'shoes_black', 0, -200),
           art('yi', 'suit_torso', 0, 60),
-          art('lingdai', 'tie', 0, 95),
+          art('lingdai', 'tie', 0, 118),
           art('lian', 'face_beam', 0, 200),
         ]),
         photoPerson('p3', 195, [

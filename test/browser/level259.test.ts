@@ -77,9 +77,31 @@ describeBrowser('Level259 in the browser', () => {
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'level259-start');
 
+    // The hint, then the answer (granted at once in the web build).
+    const dialog = `${ROOT}/TipsPanel/dialogContentNode`;
+    await tap(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
+    await waitFor(page, `${dialog}/answerBtn`);
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'level259-hint');
+    await tap(page, `${dialog}/answerBtn`);
+    await waitFor(page, `${dialog}/answerNode`);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'level259-answer');
+    await tap(page, `${dialog}/closeBtn`);
+    await page.waitForFunction((p) => (window as unknown as { __game: GameDebugHook }).__game.node(p) === null, dialog);
+    await page.waitForTimeout(300);
+
     await dragPiece(page, 'xie', 'gao');
     await reacted(page);
-    await dragPiece(page, 'yi', 'qun');
+    // Halfway, the suit is off her and in the finger; then onto the man's dress.
+    const suit = await waitFor(page, `${SCENE}/yi`);
+    const dress = await waitFor(page, `${SCENE}/qun`);
+    await page.mouse.move(suit.x, suit.y);
+    await page.mouse.down();
+    await page.mouse.move((suit.x + dress.x) / 2, suit.y + 60, { steps: 8 });
+    await saveScreenshot(page, 'level259-suit-lifted');
+    await page.mouse.move(dress.x, dress.y, { steps: 8 });
+    await page.mouse.up();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'level259-clothes-swapped');
     await reacted(page);

@@ -21,14 +21,26 @@ async function solved(order: Move[]): Promise<GroupPhoto> {
   return g;
 }
 
-/** Presses the shutter and returns when the victory dialog came, in seconds after the press. */
-async function photoTaken(g: GroupPhoto): Promise<number> {
+/**
+ * Presses the shutter; returns when the victory dialog came (seconds after the press) and
+ * the finished photo along the way: its opacity just before and after 1.3 s, the picture's
+ * scale at 1.71 s.
+ */
+async function photoTaken(g: GroupPhoto): Promise<{ seconds: number; photo: number[] }> {
   const pressed = await g.shutter();
-  await g.h.advance(3.3 - 0.01);
+  const photo = g.level.main!.children[1]!;
+  const seen: number[] = [];
+  for (const [step, read] of [[1.29, () => photo.opacity], [0.02, () => photo.opacity], [0.4, () => photo.children[0]!.scale]] as const) {
+    await g.h.advance(step);
+    seen.push(read());
+  }
+  await g.h.advance(3.3 - 0.01 - 1.71);
   expect(shown(PanelConfigs.victoryPanel)).toBe(false);
   await g.h.until(() => shown(PanelConfigs.victoryPanel), 1);
-  return g.h.time - pressed;
+  return { seconds: Math.round((g.h.time - pressed) * 10) / 10, photo: seen };
 }
+
+const WON = { seconds: 3.3, photo: [0, 255, 1] };
 
 describe('Level259 group photo', () => {
   it('opens from the level list with its goal, its music and an empty bar', async () => {
@@ -64,9 +76,9 @@ describe('Level259 group photo', () => {
       ['swap', '10/11', '哼！', 0.5],
       ['lookUp', '11/11', '抬头挺胸，笑一个！', 2.92],
     ]);
-    const full = g.h.time;
+    const full = g.released;
     await g.h.advance(1);
-    expect(await photoTaken(g)).toBeCloseTo(3.3, 1);
+    expect(await photoTaken(g)).toEqual(WON);
     const dialog = hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!;
     expect(dialog.info_data).toBe(g.level.info_data);
     expect(g.h.soundLog(start).filter((s) => s.time < full + 4.3 - 1e-6).map((s) => s.path)).toEqual([
@@ -90,12 +102,12 @@ describe('Level259 group photo', () => {
     expect(seen).toEqual(counts(11));
     // The lipstick came off both of his pictures, the stockings went to her new place.
     expect([g.piece('nan2/ca').opacity, g.piece('nan2/kouhong').active, g.piece('nv3/wa').opacity]).toEqual([255, false, 255]);
-    expect(await photoTaken(g)).toBeCloseTo(3.3, 1);
+    expect(await photoTaken(g)).toEqual(WON);
   });
 
   it('brings the level music back 4.55 s after the full-progress jingle while no photo is taken', async () => {
     const g = await solved(ORDER_A);
-    const full = g.h.time;
+    const full = g.released;
     await g.h.advance(5);
     expect(g.music(full)).toEqual([
       ['music/lv_259_hua', false, full],
@@ -108,11 +120,16 @@ describe('Level259 group photo', () => {
   it('loses 0.8 s after a shutter at 10 of 11, and the retry starts from a fresh scene', async () => {
     const g = await solved(TEN);
     const first = g.root;
+    await g.h.swipe({ x: 0, y: 400 }, 80, 0, { steps: 4 });
+    const panned = g.level.main!.x;
+    const flash = g.piece('pai').children[1]!;
     const pressed = await g.shutter();
-    await g.h.advance(0.79);
-    expect(shown(PanelConfigs.defeatPanel)).toBe(false);
+    await g.h.advance(0.3);
+    const flashed = [g.level.main!.x, flash.opacity, flash.scale];
+    await g.h.advance(0.49);
+    expect([panned, ...flashed, shown(PanelConfigs.defeatPanel)]).toEqual([80, 0, 255, 1, false]);
     await g.h.until(() => shown(PanelConfigs.defeatPanel), 1);
-    expect(g.h.time - pressed).toBeCloseTo(0.8, 1);
+    expect([g.h.time - pressed, flash.opacity]).toEqual([expect.closeTo(0.8, 1), 0]);
     const data = hub.panelRouter.getPanel<DefeatPanel>(PanelConfigs.defeatPanel)!.data_info as DefeatData;
     expect([data.type, data.info]).toEqual(['reset_game', g.level.info_data]);
 
@@ -147,6 +164,17 @@ describe('Level259 group photo', () => {
     await g.h.swipe(g.piece(path), dx, dy);
     await g.h.advance(0.5);
     expect(g.h.sounds(before).length > 0).toBe(counted);
+  });
+
+  it('shares one remembered start among all swipes: a second finger pressed lower on her lets a short hair swipe count', async () => {
+    const g = await GroupPhoto.open();
+    const hair = await g.h.press(g.piece('di/difa'));
+    const lower = await g.h.press(g.piece('di/maoyi'));
+    await hair.moveBy(0, 60);
+    await hair.release();
+    await lower.release();
+    await g.h.advance(0.1);
+    expect([g.counter(), g.piece('di/difa').active, g.level.yiTuo[3]]).toEqual(['1/11', false, false]);
   });
 
   it('takes no costume off before the stockings are handed over, and never locks the map for it', async () => {
@@ -259,11 +287,11 @@ describe('Level259 group photo', () => {
   });
 
   it.each([
-    { move: 'stockings' as Move, mouth: 0, flaps: 5, wait: 0, before: [] as Move[] },
-    { move: 'costume' as Move, mouth: 1, flaps: 5, wait: 0.51, before: ['stockings'] as Move[] },
-    { move: 'face' as Move, mouth: 3, flaps: 11, wait: 0, before: [] as Move[] },
-    { move: 'hair' as Move, mouth: 2, flaps: 3, wait: 0, before: [] as Move[] },
-  ])('flaps mouth $mouth $flaps times, 0.2 s open and 0.2 s shut, for the $move line', async ({ move, mouth, flaps, wait, before }) => {
+    { who: "the zombie's", move: 'stockings' as Move, mouth: 0, flaps: 5, wait: 0, before: [] as Move[] },
+    { who: "the unmasked man's", move: 'costume' as Move, mouth: 1, flaps: 5, wait: 0.51, before: ['stockings'] as Move[] },
+    { who: "the suited woman's", move: 'face' as Move, mouth: 3, flaps: 11, wait: 0, before: [] as Move[] },
+    { who: "the winter woman's", move: 'hair' as Move, mouth: 2, flaps: 3, wait: 0, before: [] as Move[] },
+  ])('flaps $who mouth $flaps times, 0.2 s open and 0.2 s shut, for the $move line', async ({ move, mouth, flaps, wait, before }) => {
     const g = await GroupPhoto.open();
     await g.makeAll(before);
     const layer = g.level.zui[mouth]!;

@@ -153,6 +153,11 @@ export class GroupPhoto {
     }
   }
 
+  /** The exact time the event lock last let go. */
+  get released(): number {
+    return this.locks.at(-1)!.time;
+  }
+
   /** Makes a move and measures its reaction: how long the lock held after the fix scored. */
   async reaction(move: Move): Promise<number> {
     await this.make(move);
