@@ -1,19 +1,15 @@
 import type { Action } from '../engine/action/Action';
 import { call, delay, moveBy, sequence } from '../engine/action/actions';
-import { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
 import { Animation } from '../engine/ui/Animation';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { hub } from '../framework/assets/core/hub';
 import { ArrayUtils } from '../framework/assets/util/ArrayUtils';
 import type { MapControl } from '../framework/assets/util/MapControl';
-import type { TopicData } from '../Script/data/TopicData';
-import type { LevelHost } from '../Script/level/LevelComponent';
-import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { PlayEvent } from '../Script/level/PlayEvent';
 import { API_fbdcv } from './API_fbdcv';
+import { LevelBase } from './kit/LevelBase';
 import type { DragLayer } from './kit/DragLayer';
-import type { KitHost } from './kit/KitHost';
 import { chatMap, mp3Map, type ChatKey } from './Level0Lines';
 
 const SCENE_PREFIX = 'scene_';
@@ -31,10 +27,9 @@ const VICTORY_DELAY = 1.5;
  * for the one figure from the list below that belongs in it. The right figure completes the
  * scene and plays its animation and punch line; after the tenth the level is won.
  */
-export class Level0 extends Component implements KitHost {
+export class Level0 extends LevelBase {
   static override readonly componentName = 'Level0';
 
-  eventLock: Node | null = null;
   map: MapControl | null = null;
   /** Ten children, "scene_" + the figure that belongs there, each with an "other" layer. */
   scenes: Node | null = null;
@@ -45,11 +40,6 @@ export class Level0 extends Component implements KitHost {
   /** Carries a dragged figure above everything, out of the list's mask. */
   dragLayer: DragLayer | null = null;
 
-  gameInst: LevelHost | null = null;
-  info_data: LevelLaunchData | null = null;
-  levelIndex = 0;
-  bundle: string | null = null;
-  data: TopicData | null = null;
   /** Index of the scene on show: -1 before the first, 10 once all are done. */
   state = -1;
   gameOver = false;
@@ -59,19 +49,11 @@ export class Level0 extends Component implements KitHost {
 
   readonly mp3Map = mp3Map;
   readonly chatMap = chatMap;
-  readonly victory = API_fbdcv.FC_victory(this);
-  readonly reset = API_fbdcv.FC_reset(this);
-  readonly setEventLock = API_fbdcv.FC_setEventLock(this);
   readonly playChat = API_fbdcv.FC_playChat(this);
-  readonly onMove = API_fbdcv.FC_onMove(this);
   readonly onPaddingPadding = API_fbdcv.FC_onPaddingPadding(this);
 
-  initMapData(data: LevelLaunchData): void {
+  protected setUp(): void {
     hub.event.emit(PlayEvent.TIP_CHANGE, 2);
-    this.info_data = data;
-    this.levelIndex = data.levelIndex;
-    this.bundle = data.info.bundle;
-    this.data = data.info.topicData;
     this.initScene();
   }
 

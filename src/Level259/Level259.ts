@@ -1,18 +1,13 @@
 import type { Action } from '../engine/action/Action';
 import { call, delay, fadeTo, repeat, scaleTo, sequence } from '../engine/action/actions';
-import { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { hub } from '../framework/assets/core/hub';
 import type { MapControl } from '../framework/assets/util/MapControl';
-import { API_fbdcv } from '../Level0/API_fbdcv';
-import type { KitHost } from '../Level0/kit/KitHost';
+import { LevelBase } from '../Level0/kit/LevelBase';
 import { bubbleBeat, mouthFlap } from '../Level0/kit/speech';
 import { mapIsBusy } from '../Level0/kit/taps';
-import type { TopicData } from '../Script/data/TopicData';
-import type { LevelHost } from '../Script/level/LevelComponent';
-import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { FIX_COUNT, FIXES, type Cue } from './Level259Fixes';
 import { Level259Scene } from './Level259Scene';
 import { Level259Slot as Slot } from './Level259Slot';
@@ -32,10 +27,9 @@ const PHOTO_HOLD = 1.6;
  * worth one step of the bar and a line in a bubble; the shutter then wins the level at full
  * progress and loses it below. What the fixes change on screen lives in `Level259Scene`.
  */
-export class Level259 extends Component implements KitHost {
+export class Level259 extends LevelBase {
   static override readonly componentName = 'Level259';
 
-  eventLock: Node | null = null;
   mapControl: MapControl | null = null;
   /** The scene root: child 0 holds the pieces, child 1 is the finished photo. */
   main: Node | null = null;
@@ -57,11 +51,6 @@ export class Level259 extends Component implements KitHost {
   bar: ProgressBar | null = null;
   barNum: Label | null = null;
 
-  gameInst: LevelHost | null = null;
-  info_data: LevelLaunchData | null = null;
-  levelIndex = 0;
-  bundle: string | null = null;
-  data: TopicData | null = null;
   /** One flag per fix. */
   isWin: boolean[] = [];
   winIndex = 0;
@@ -77,10 +66,6 @@ export class Level259 extends Component implements KitHost {
   nvSpeak1!: () => Action;
 
   readonly mp3Map = Level259Sounds;
-  readonly setEventLock = API_fbdcv.FC_setEventLock(this);
-  readonly victory = API_fbdcv.FC_victory(this);
-  readonly reset = API_fbdcv.FC_reset(this);
-  readonly onMove = API_fbdcv.FC_onMove(this);
 
   /** The kit's name for the map. */
   get map(): MapControl | null {
@@ -91,11 +76,7 @@ export class Level259 extends Component implements KitHost {
     this.mapControl = map;
   }
 
-  initMapData(data: LevelLaunchData): void {
-    this.info_data = data;
-    this.levelIndex = data.levelIndex;
-    this.bundle = data.info.bundle;
-    this.data = data.info.topicData;
+  protected setUp(): void {
     this.setEventLock(false);
     this.playMusic('music/lv_259_bj', true);
     this.isWin = new Array<boolean>(FIX_COUNT).fill(false);
