@@ -8,6 +8,7 @@ import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { PlayOrder } from '../Script/level/PlayOrder';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { playClick } from '../Script/level/PlaySound';
+import { shareGame } from '../Script/level/shareGame';
 import { PlatformEnum } from '../Script/platform/PlatformEnum';
 import { Platfrom } from '../Script/platform/Platfrom';
 
@@ -57,11 +58,7 @@ export class BackPanel extends PanelComponent {
   }
 
   shareBtnCallback(): void {
-    playClick();
-    hub.sdk.shareAppMessage(
-      () => {},
-      () => {},
-    );
+    shareGame();
   }
 
   backBtnCallback(): void {

@@ -9,6 +9,7 @@ import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { PlayOrder } from '../Script/level/PlayOrder';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { playClick } from '../Script/level/PlaySound';
+import { shareGame } from '../Script/level/shareGame';
 
 const WIN_SOUND = 'music/music_win';
 const DEFAULT_WIN_LINE = '恭喜过关！';
@@ -45,11 +46,7 @@ export class VictoryPanel extends PanelComponent {
   }
 
   shareCallback(): void {
-    playClick();
-    hub.sdk.shareAppMessage(
-      () => {},
-      () => {},
-    );
+    shareGame();
   }
 
   backBtnCallback(): void {
