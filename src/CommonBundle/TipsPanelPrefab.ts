@@ -12,14 +12,14 @@ import { TipsPanel } from './TipsPanel';
 const BODY = 'dialogContentNode';
 const SIZE: [number, number] = [620, 900];
 const TEXT_WIDTH = 520;
-const SCROLL_HEIGHT = 220;
+const SCROLL_HEIGHT = 340;
 
 /** The bought answer: its text (scrolling when long) above its picture. */
 const answerNode = node('answerNode', {
   active: false,
   children: [
     node('scroll', {
-      y: 220,
+      y: 170,
       size: [TEXT_WIDTH + 20, SCROLL_HEIGHT],
       components: [component(ScrollView, { content: ref(`${BODY}/answerNode/scroll/answerStr`), vertical: true, horizontal: false }), component(Mask)],
       children: [
@@ -35,7 +35,7 @@ const answerNode = node('answerNode', {
         }),
       ],
     }),
-    sprite('answerSpr', 'images/answer_frame', { y: -100, size: [380, 380] }),
+    sprite('answerSpr', 'images/answer_frame', { y: -170, size: [300, 300] }),
   ],
 });
 
