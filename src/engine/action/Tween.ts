@@ -71,8 +71,8 @@ export class Tween extends Action {
 }
 
 /**
- * One store site per property: a store through a variable key onto the node's accessors
- * takes V8's slow generic path, which used to be half the cost of a running tween.
+ * One store site per property: a store through a variable key (`node[key] = v`) onto the
+ * node's accessors takes the JavaScript engine's slow generic path, every frame of every tween.
  */
 function write(node: Node, key: TweenableKey, v: number): void {
   switch (key) {

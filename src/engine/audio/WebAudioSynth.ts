@@ -62,9 +62,12 @@ const VOICES: Record<SoundKind, Voice> = {
 function note(out: Float32Array, rate: number, start: number, length: number, freq: number, gain: number, wave: (x: number) => number, decay: number): void {
   const from = Math.floor(start * rate);
   const to = Math.min(out.length, Math.floor((start + length) * rate));
-  for (let i = from; i < to; i++) {
+  // The decay as a running product: one Math.exp per sample made the menu music cost a frame's worth of time.
+  const step = Math.exp(-decay / rate);
+  let envelope = gain;
+  for (let i = from; i < to; i++, envelope *= step) {
     const t = (i - from) / rate;
-    out[i]! += gain * wave(t * freq) * Math.exp(-t * decay) * fade(t, length, 0.005, 0.01);
+    out[i]! += envelope * wave(t * freq) * fade(t, length, 0.005, 0.01);
   }
 }
 
