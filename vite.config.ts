@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { devServicesPlugin } from './scripts/devServices.ts';
+import { preloadBundlesPlugin } from './scripts/preloadBundles.ts';
 
 // A record (not an array) so the compiler flags any platform missing from the list.
 const PLATFORMS: Record<GamePlatform, true> = {
@@ -31,7 +32,9 @@ function demoPage(): Plugin {
     name: 'demo-page',
     config(config) {
       if (path.resolve(config.root ?? projectRoot) !== path.resolve(projectRoot)) return;
-      return { build: { rollupOptions: { input: { game: path.join(projectRoot, 'index.html'), demo: path.join(projectRoot, 'demo.html') } } } };
+      // A build that names its own input (a benchmark page) is left alone.
+      if (config.build?.rolldownOptions?.input || config.build?.rollupOptions?.input) return;
+      return { build: { rolldownOptions: { input: { game: path.join(projectRoot, 'index.html'), demo: path.join(projectRoot, 'demo.html') } } } };
     },
   };
 }
@@ -40,8 +43,9 @@ export default defineConfig({
   root: projectRoot,
   // Relative asset URLs so dist/ works from any folder of any static server.
   base: './',
-  // Local settings and level-icon services, so every platform build runs offline.
-  plugins: [devServicesPlugin(), demoPage()],
+  // Local settings and level-icon services, so every platform build runs offline; the loading
+  // screen's chunks are fetched beside the entry, not after it has run.
+  plugins: [devServicesPlugin(), demoPage(), preloadBundlesPlugin(['LoadBundle'])],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
   },
@@ -56,6 +60,9 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // .vite/manifest.json says which chunks hold which source: the browser tests check from it that
+    // a level's code is fetched only when the level is played. The game never reads it.
+    manifest: true,
     // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
   },
 });

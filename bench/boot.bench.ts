@@ -2,6 +2,9 @@
 // drawn frame of the loading screen (`boot_ms`) and of the title screen with its start button
 // (`title_ms`), against a floor page that draws one rectangle and one text on a canvas
 // (`boot_floor_ms`). Same server, same viewport, one fresh browser context per load, median of 7.
+// The level list asks the icon server for its pictures while the loading screen runs; they are
+// answered with a JPEG like the real server's, not the local stand-in's SVG, which costs the page
+// a document of its own per picture.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -14,6 +17,7 @@ const RUNS = 7;
 const root = process.cwd();
 const outDir = path.join(root, '.cache', 'bench-boot');
 const VIEWPORT = { width: 375, height: 667 };
+const RATIO = 2;
 const MARKS = { boot: 'Canvas/RootLayer/LoadPanel', title: 'Canvas/RootLayer/MainPanel/startBtn' };
 
 /** The floor: what any canvas game must at least do to show its first frame, as a module script like the game's. */
@@ -29,7 +33,7 @@ requestAnimationFrame(() => {
   ctx.fillStyle = '#ffe7bf';
   ctx.fillRect(0, 0, canvas.width, canvas.height);
   ctx.fillStyle = '#7a4a1e';
-  ctx.font = ${JSON.stringify(`${32 * 2}px ${FONT_STACK}`)};
+  ctx.font = ${JSON.stringify(`${32 * RATIO}px ${FONT_STACK}`)};
   ctx.fillText('正在加载，请稍候…', 40, canvas.height / 2);
   performance.mark('floor');
 });
@@ -42,27 +46,65 @@ await writeFile(path.join(outDir, 'floor', 'floor.js'), FLOOR_JS);
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-const server = await serveDirectory(outDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+const icon = await jpegIcon(browser);
+const server = await serveDirectory(outDir, {
+  intercept: (req, res) => {
+    if (!req.url?.includes('/vqmt/LevelIcon/')) return false;
+    res.writeHead(200, { 'content-type': 'image/jpeg', 'content-length': icon.length, 'cache-control': 'no-store' }).end(icon);
+    return true;
+  },
+});
 
-/** Loads `url` in a fresh context and returns the start times of the named marks. */
+/** A level icon as the icon server has them: a 240 px JPEG. */
+async function jpegIcon(browser: Browser): Promise<Buffer> {
+  const page = await browser.newPage();
+  const bytes = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(240, 240);
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#5b9bd5';
+    ctx.fillRect(0, 0, 240, 240);
+    ctx.fillStyle = '#ffffff';
+    ctx.font = 'bold 40px sans-serif';
+    ctx.textAlign = 'center';
+    ctx.fillText('第1关', 120, 132);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.85 });
+    return [...new Uint8Array(await blob.arrayBuffer())];
+  });
+  await page.close();
+  return Buffer.from(bytes);
+}
+
+/**
+ * Loads `url` in a fresh context and returns the start times of the named marks. Nothing is
+ * injected into the page while it boots (no waitForFunction, no evaluate): the page itself
+ * reports on the console once every mark is there.
+ */
 async function load(browser: Browser, url: string, names: string[]): Promise<number[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: RATIO, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    // The game's debug hook appears in its host's constructor, before the first frame: ask it for the marks then.
-    await page.addInitScript((marks: Record<string, string>) => {
-      Object.defineProperty(window, '__game', {
-        configurable: true,
-        set(hook: { markWhenDrawn(path: string, name: string): void }) {
-          Object.defineProperty(window, '__game', { value: hook, writable: true, configurable: true });
-          for (const [name, path] of Object.entries(marks)) hook.markWhenDrawn(path, name);
-        },
-      });
-    }, MARKS);
-    await page.goto(url);
-    await page.waitForFunction((all) => all.every((n) => performance.getEntriesByName(n).length > 0), names, { timeout: 30_000 });
-    return await page.evaluate((all) => all.map((n) => performance.getEntriesByName(n)[0]!.startTime), names);
+    await page.addInitScript(
+      ({ marks, names }: { marks: Record<string, string>; names: string[] }) => {
+        // The game's debug hook appears in its host's constructor, before the first frame: ask it for the marks then.
+        Object.defineProperty(window, '__game', {
+          configurable: true,
+          set(hook: { markWhenDrawn(path: string, name: string): void }) {
+            Object.defineProperty(window, '__game', { value: hook, writable: true, configurable: true });
+            for (const [name, path] of Object.entries(marks)) hook.markWhenDrawn(path, name);
+          },
+        });
+        const times = () => names.map((n) => performance.getEntriesByName(n)[0]?.startTime);
+        new PerformanceObserver(() => {
+          const all = times();
+          if (all.every((t) => t !== undefined)) console.log(`marks ${JSON.stringify(all)}`);
+        }).observe({ type: 'mark' });
+      },
+      { marks: MARKS, names },
+    );
+    const reported = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('marks '), timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    return JSON.parse((await reported).text().slice('marks '.length)) as number[];
   } finally {
     await context.close();
   }

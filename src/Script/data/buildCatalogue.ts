@@ -12,19 +12,15 @@ export const CATALOGUE_SIZE = 1009;
 export function buildCatalogue(): LevelEntry[] {
   const config: LevelEntry[] = [];
   for (let level = 0; level < CATALOGUE_SIZE; level++) {
-    config.push(toEntry(level, shippedRecords.get(level) ?? plainRecord(level)));
+    const shipped = shippedRecords.get(level);
+    // A plain record is made fresh for each call; only shipped data needs copying.
+    config.push(toEntry(level, shipped ? structuredClone(shipped) : plainRecord(level)));
   }
   return config;
 }
 
+/** `data` is the caller's own copy and becomes the entry (copying every record again costs boot time). */
 function toEntry(level: number, data: LevelRecordData): LevelEntry {
-  const { topicData, ...fields } = structuredClone(data);
-  return {
-    ...fields,
-    bundle: `Level${level}`,
-    levelImg: `level_icon_${level}`,
-    isTips: false,
-    isAnswer: false,
-    topicData: { ...topicData, answerArr: topicData.answerArr ?? [] },
-  };
+  const topicData = { ...data.topicData, answerArr: data.topicData.answerArr ?? [] };
+  return Object.assign(data, { bundle: `Level${level}`, levelImg: `level_icon_${level}`, isTips: false, isAnswer: false, topicData });
 }

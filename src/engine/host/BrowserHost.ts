@@ -6,14 +6,15 @@ import { CanvasRenderer } from '../render/CanvasRenderer';
 import { TextMeasure } from '../render/TextMeasure';
 import { BrowserStore } from '../storage/BrowserStore';
 import type { Label } from '../ui/Label';
+import type { Sprite } from '../ui/Sprite';
 
 /** A long gap between frames (a stalled tab, a debugger) counts as this much time at most. */
 const MAX_FRAME = 0.1;
 
-/** What browser tests read through `window.__game`: where a node is on the page and what it says. */
+/** What browser tests read through `window.__game`: where a node is on the page and what it shows. */
 export interface GameDebugHook {
-  /** A node by path from the scene root, or null when it is missing or inactive. */
-  node(path: string): { x: number; y: number; width: number; height: number; text: string | null } | null;
+  /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's. */
+  node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null } | null;
   readonly frames: number;
   /**
    * Puts `performance.mark(name)` after the first drawn frame in which the node at `path` is
@@ -152,7 +153,8 @@ export class BrowserHost {
         const p = game.screen.toWindow({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
         const s = game.screen.scale;
         const label = node.getComponent<Label>('Label');
-        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null };
+        const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;
+        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture };
       },
       get frames() {
         return game.frames;
@@ -169,10 +171,26 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | CanvasRendering
   return ctx;
 }
 
+/**
+ * Remote pictures in flight at once. A level list asks for all its icons while the game is
+ * still loading; the rest wait their turn so the game's own chunks are not queued behind them
+ * (browsers open six connections per server) and frames are drawn between their arrivals.
+ */
+const IMAGES_AT_ONCE = 4;
+let imagesInFlight = 0;
+const waitingImages: (() => void)[] = [];
+
 async function loadImage(url: string): Promise<DecodedImage> {
-  const image = new Image();
-  image.crossOrigin = 'anonymous';
-  image.src = url;
-  await image.decode();
-  return { width: image.naturalWidth, height: image.naturalHeight, source: image };
+  if (imagesInFlight >= IMAGES_AT_ONCE) await new Promise<void>((go) => waitingImages.push(go));
+  imagesInFlight++;
+  try {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.src = url;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight, source: image };
+  } finally {
+    imagesInFlight--;
+    waitingImages.shift()?.();
+  }
 }

@@ -1,4 +1,5 @@
-import type { Picture } from '../asset/Picture';
+import type { Picture, ShapeArt } from '../asset/Picture';
+import { isWhite } from './PictureCache';
 import type { Painter, PathStyle, Shape, TextStyle } from './Painter';
 import type { PictureCache } from './PictureCache';
 import { PathOp, type VectorPath } from './VectorPath';
@@ -32,6 +33,14 @@ export class CanvasPainter implements Painter {
   }
 
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
+    if (isPlainRect(picture) && isWhite(tint)) {
+      // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
+      this.ctx.beginPath();
+      this.ctx.rect(x, -y - h, w, h);
+      this.ctx.fillStyle = picture.art.fill;
+      this.ctx.fill();
+      return;
+    }
     const src = this.pictures.get(picture, this.resolution, tint);
     if (src) this.ctx.drawImage(src.image, x, -y - h, w, h);
   }
@@ -97,6 +106,12 @@ export class CanvasPainter implements Painter {
     }
     ctx.clip();
   }
+}
+
+/** Art that is nothing but a filled rectangle. */
+function isPlainRect(picture: Picture): picture is Picture & { art: ShapeArt } {
+  const art = picture.art;
+  return !!art && (art.shape ?? 'rect') === 'rect' && !art.stroke && !art.glyph && !art.caption;
 }
 
 /**

@@ -80,6 +80,7 @@ function context(surface: Surface): CanvasRenderingContext2D | OffscreenCanvasRe
   return ctx;
 }
 
-function isWhite(color: string): boolean {
+/** Tints that leave a picture as it is. */
+export function isWhite(color: string): boolean {
   return color === '#ffffff' || color === '#fff' || color === 'white' || color === '#FFFFFF' || color === '#FFF';
 }

@@ -30,7 +30,8 @@ export function drawShapeArt(ctx: Context2D, art: ShapeArt, scale: number): void
     ctx.font = cssFont(size, false);
     ctx.fillText(art.glyph, w / 2, art.caption ? h * 0.4 : h / 2);
   }
-  if (art.caption) fitCaption(ctx, art.caption, w, art.glyph ? h * 0.78 : h / 2, Math.min(short * 0.22, 40));
+  // Under a glyph the caption is a footnote; alone it is the picture's whole message (a switch's 开/关) and is set large.
+  if (art.caption) fitCaption(ctx, art.caption, w, art.glyph ? h * 0.78 : h / 2, Math.min(short * (art.glyph ? 0.22 : 0.45), 40));
 }
 
 function outline(ctx: Context2D, shape: NonNullable<ShapeArt['shape']>, x: number, y: number, w: number, h: number): void {

@@ -43,12 +43,14 @@ export interface GamePageOptions {
   width?: number;
   height?: number;
   deviceScaleFactor?: number;
+  /** Runs on the new page before it opens `url` (init scripts, routes, listeners). */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 const errorsByPage = new WeakMap<Page, string[]>();
 
 /** Opens `url` in a fresh phone-like context (touch, mobile viewport) and waits for load. */
-export async function newGamePage({ url, width = 375, height = 667, deviceScaleFactor = 2 }: GamePageOptions): Promise<Page> {
+export async function newGamePage({ url, width = 375, height = 667, deviceScaleFactor = 2, prepare }: GamePageOptions): Promise<Page> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width, height },
@@ -69,6 +71,7 @@ export async function newGamePage({ url, width = 375, height = 667, deviceScaleF
   });
   page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
   page.on('close', () => void context.close());
+  await prepare?.(page);
   await page.goto(url, { waitUntil: 'load' });
   return page;
 }

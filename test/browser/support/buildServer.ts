@@ -65,8 +65,11 @@ async function buildOnce(platform: GamePlatform): Promise<string> {
   return dir;
 }
 
-/** Builds the game for `platform` (once per test run) and serves it on 127.0.0.1. */
-export async function serveBuild({ platform = 'web' }: { platform?: GamePlatform } = {}): Promise<ServedBuild> {
+/**
+ * Builds the game for `platform` (once per test run) and serves it on 127.0.0.1; the settings
+ * service answers with `settingsFile` (default dev/settings.json).
+ */
+export async function serveBuild({ platform = 'web', settingsFile }: { platform?: GamePlatform; settingsFile?: string } = {}): Promise<ServedBuild> {
   let pending = building.get(platform);
   if (!pending) {
     pending = buildOnce(platform);
@@ -74,7 +77,7 @@ export async function serveBuild({ platform = 'web' }: { platform?: GamePlatform
     pending.catch(() => building.delete(platform));
   }
   const dir = await pending;
-  const server = await serveDirectory(dir);
+  const server = await serveDirectory(dir, { settingsFile });
   const served: ServedBuild = {
     platform,
     url: server.url,

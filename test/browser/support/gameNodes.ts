@@ -13,20 +13,25 @@ export function nodeAt(page: Page, path: string): Promise<NodeInfo | null> {
   return page.evaluate((p) => (window as unknown as { __game?: GameDebugHook }).__game?.node(p) ?? null, path);
 }
 
-/** Waits until the node shows (and reads `text`, when given); the error says what was found instead. */
-export async function waitForNode(page: Page, path: string, { text, timeout = 20_000 }: { text?: string; timeout?: number } = {}): Promise<NodeInfo> {
+/** Waits until the node shows (reading `text` and showing `picture`, when given); the error says what was found instead. */
+export async function waitForNode(
+  page: Page,
+  path: string,
+  { text, picture, timeout = 20_000 }: { text?: string; picture?: string; timeout?: number } = {},
+): Promise<NodeInfo> {
   await page
     .waitForFunction(
-      ([p, t]) => {
+      ([p, t, pic]) => {
         const info = (window as unknown as { __game?: GameDebugHook }).__game?.node(p!);
-        return info && (t === undefined || info.text === t);
+        return info && (t === undefined || info.text === t) && (pic === undefined || info.picture === pic);
       },
-      [path, text] as const,
+      [path, text, picture] as const,
       { timeout, polling: 50 },
     )
     .catch(async (e: Error) => {
       const seen = await nodeAt(page, path);
-      throw new Error(`waiting for ${path}${text === undefined ? '' : ` to read "${text}"`}, found ${JSON.stringify(seen)}: ${e.message}`);
+      const wanted = [text === undefined ? '' : ` to read "${text}"`, picture === undefined ? '' : ` to show ${picture}`].join('');
+      throw new Error(`waiting for ${path}${wanted}, found ${JSON.stringify(seen)}: ${e.message}`);
     });
   return (await nodeAt(page, path))!;
 }

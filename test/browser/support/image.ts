@@ -39,3 +39,10 @@ export function isNotBlank(png: Buffer, { minDistinctColors = 8, minForegroundRa
   const stats = imageStats(png);
   return stats.distinctColors >= minDistinctColors && stats.foregroundRatio >= minForegroundRatio;
 }
+
+/** The colour of a screenshot at a point in CSS pixels, for a page drawn at `ratio` device pixels per CSS pixel. */
+export function pixelAt(png: Buffer, x: number, y: number, ratio: number): [number, number, number] {
+  const { width, data } = PNG.sync.read(png);
+  const i = (Math.round(y * ratio) * width + Math.round(x * ratio)) * 4;
+  return [data[i]!, data[i + 1]!, data[i + 2]!];
+}

@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { handleDevService } from '../../../scripts/devServices';
+import { handleDevService, type DevServiceOptions } from '../../../scripts/devServices';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -35,12 +36,18 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+export interface ServeOptions extends DevServiceOptions {
+  /** Answers a request before the services and the files do; true when it did. */
+  intercept?: (req: IncomingMessage, res: ServerResponse) => boolean;
+}
+
 /** Serves `dir` read-only on 127.0.0.1 at a free port. */
-export async function serveDirectory(dir: string): Promise<StaticServer> {
+export async function serveDirectory(dir: string, options: ServeOptions = {}): Promise<StaticServer> {
   const rootDir = path.resolve(dir);
   const server = createServer(async (req, res) => {
+    if (options.intercept?.(req, res)) return;
     // The settings service and the level-icon server, as the dev server answers them.
-    if (await handleDevService(req, res)) return;
+    if (await handleDevService(req, res, options)) return;
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

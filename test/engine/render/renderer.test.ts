@@ -12,7 +12,7 @@ import { Sprite } from '../../../src/engine/ui/Sprite';
 import { GameHarness } from '../../harness/GameHarness';
 import { FakeContext, fakeSurfaces } from './FakeContext';
 
-const PIC = Picture.fromArt('box', { width: 10, height: 10, fill: '#888888' });
+const PIC = Picture.fromArt('box', { width: 10, height: 10, fill: '#888888', stroke: '#444444' });
 const sprite = (name: string, w: number, h: number, more: Omit<NodeSpec, 'name'> = {}): NodeSpec => ({
   name,
   size: [w, h],
@@ -49,6 +49,7 @@ describe('CanvasRenderer', () => {
         children: [
           { name: 'front', zIndex: 1, components: [component(Label, { text: 'Hi' })] },
           sprite('back', 40, 20),
+          { name: 'plain', y: 30, size: [10, 10], components: [component(Sprite, { picture: Picture.fromArt('fill', { width: 10, height: 10, fill: '#336699' }) })] },
           sprite('hidden', 40, 20, { active: false }),
           sprite('ghost', 40, 20, { opacity: 0 }),
           { name: 'nested', x: -50, angle: 90, scale: 2, opacity: 128, children: [sprite('dot', 10, 10, { x: 10 })] },
@@ -66,6 +67,8 @@ describe('CanvasRenderer', () => {
     );
     expect(log).toEqual([
       'image α0.5 centre (950,1234) 80x40',
+      // A picture that is only a filled rectangle is filled in place, not rasterised first.
+      'fill #336699 α0.5 rect (940,1164)-(960,1184)',
       // Rotated 90° and scaled 2× inside the nested node: its x offset of 10 becomes 20 units up.
       'image α0.25 centre (850,1194) 40x40',
       'stroke #ff0000 w4 round/round M(950,1234) L(970,1224)',
