@@ -1,6 +1,6 @@
-// Gzip size of the engine's code inside the web build's initial chunk. The build is made with
-// a source map, and every minified span is credited to the source file it came from; the spans
-// from src/engine/ are gzipped together.
+// Gzip size of the engine's code in the JS the game page loads first: its entry chunk and the
+// chunks that chunk imports statically. The build is made with a source map, and every minified
+// span is credited to the source file it came from; the spans from src/engine/ are gzipped together.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { build, type Rolldown } from 'vite';
@@ -11,10 +11,27 @@ const output = (await build({
   logLevel: 'silent',
   build: { write: false, sourcemap: true },
 })) as Rolldown.RolldownOutput;
-const entry = output.output.find((o): o is Rolldown.OutputChunk => o.type === 'chunk' && o.isEntry);
-if (!entry?.map) throw new Error('no entry chunk with a source map in the build');
+const chunks = new Map(
+  output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]),
+);
+const entry = [...chunks.values()].find((c) => c.isEntry && c.name === 'game');
+if (!entry) throw new Error('no game entry chunk in the build');
 
-const engine = spansFrom(entry.code, entry.map, (source) => /(^|\/)src\/engine\//.test(source));
+const initial = new Set<Rolldown.OutputChunk>();
+const visit = (chunk: Rolldown.OutputChunk): void => {
+  if (initial.has(chunk)) return;
+  initial.add(chunk);
+  for (const file of chunk.imports) visit(chunks.get(file)!);
+};
+visit(entry);
+
+const isEngine = (source: string) => /(^|\/)src\/engine\//.test(source);
+const engine = [...initial]
+  .map((chunk) => {
+    if (!chunk.map) throw new Error(`chunk ${chunk.fileName} has no source map`);
+    return spansFrom(chunk.code, chunk.map, isEngine);
+  })
+  .join('');
 console.log(`engine_gzip_kb=${(gzipSync(engine, { level: 9 }).length / 1024).toFixed(1)}`);
 
 /** The parts of the generated code that the source map attributes to matching sources. */
