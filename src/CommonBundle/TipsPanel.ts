@@ -1,6 +1,7 @@
 import type { Node } from '../engine/scene/Node';
 import type { Button } from '../engine/ui/Button';
 import type { Label } from '../engine/ui/Label';
+import type { ScrollView } from '../engine/ui/ScrollView';
 import type { Sprite } from '../engine/ui/Sprite';
 import { hub } from '../framework/assets/core/hub';
 import { PanelComponent } from '../framework/assets/engine/router/PanelComponent';
@@ -15,6 +16,8 @@ import { stepHint, wholeAnswer } from './hintTexts';
 
 /** The plain answer picture of the resources bundle, for levels without one of their own. */
 const NO_PICTURE = 'images/singleColor';
+/** Room between the answer text and its picture, for the tip that the text scrolls. */
+const TIP_ROOM = 60;
 
 /**
  * The hint dialog. Step mode (`tipsType` 0) shows the first step not done yet; hint mode
@@ -27,11 +30,18 @@ export class TipsPanel extends PanelComponent {
   tipsNode: Node | null = null;
   tipsStr: Label | null = null;
   answerNode: Node | null = null;
+  answerScroll: ScrollView | null = null;
   answerStr: Label | null = null;
+  moreTip: Node | null = null;
+  scrollBar: Node | null = null;
   answerSpr: Sprite | null = null;
   answerBtn: Button | null = null;
   tipsBtn: Node | null = null;
   info_data: LevelEntry | null = null;
+
+  override onLoad(): void {
+    this.answerScroll!.node.on('scrolling', () => this.showMoreTip(), this);
+  }
 
   override show(record: PanelRecord): void {
     super.show(record);
@@ -91,8 +101,40 @@ export class TipsPanel extends PanelComponent {
     this.answerBtn!.node.active = false;
     this.answerStr!.text = wholeAnswer(info.topicData);
     const picture = info.topicData.answer;
+    this.fitAnswerText(!!picture);
     // The picture comes when it has loaded; the dialog does not wait for it.
     if (picture) void Util.setSpriteFrame(this.answerSpr!, `images/${picture}`, info.bundle);
     else void Util.setSpriteFrame(this.answerSpr!, NO_PICTURE);
+  }
+
+  /**
+   * The text keeps its top under the title and reaches down to the picture, or over the
+   * picture's place when the level has none (the plain frame would be an empty box).
+   * The view holds whole lines, so no line shows cut in half.
+   */
+  private fitAnswerText(withPicture: boolean): void {
+    const frame = this.answerSpr!.node;
+    frame.active = withPicture;
+    const view = this.answerScroll!.node;
+    const top = view.y + view.height / 2;
+    const floor = withPicture ? frame.y + frame.height / 2 + TIP_ROOM : frame.y - frame.height / 2;
+    const text = this.answerStr!;
+    const height = Math.floor((top - floor) / text.lineHeight) * text.lineHeight;
+    view.height = height;
+    view.y = top - height / 2;
+    text.node.y = height / 2;
+    text.updateLayout();
+    const bar = this.scrollBar!;
+    bar.height = height;
+    bar.y = view.y;
+    bar.active = this.answerScroll!.maxOffset.y > 0;
+    this.moreTip!.y = top - height - TIP_ROOM / 2;
+    this.showMoreTip();
+  }
+
+  /** Tells that the text scrolls, until its end is in view. */
+  private showMoreTip(): void {
+    const scroll = this.answerScroll!;
+    this.moreTip!.active = scroll.offset.y < scroll.maxOffset.y - 1;
   }
 }

@@ -6,22 +6,30 @@ import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { ScrollView } from '../engine/ui/ScrollView';
 import { Sprite } from '../engine/ui/Sprite';
+import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
+import { ScrollIndicator } from '../resources/ScrollIndicator';
 import { closeButton, dialogButton, dialogFrame } from './dialogFrame';
 import { TipsPanel } from './TipsPanel';
 
 const BODY = 'dialogContentNode';
 const SIZE: [number, number] = [620, 900];
 const TEXT_WIDTH = 520;
-const SCROLL_HEIGHT = 340;
+/** The answer text starts a little below the title; the panel sets how far down it reaches. */
+const TEXT_TOP = 320;
+const SCROLL_HEIGHT = 280;
 
-/** The bought answer: its text (scrolling when long) above its picture. */
+const SCROLL = `${BODY}/answerNode/scroll`;
+const BAR = `${BODY}/answerNode/scrollBar`;
+
+/** The bought answer: its text (scrolling when long, with a bar and a tip that tell so) above its picture. */
 const answerNode = node('answerNode', {
   active: false,
+  components: [component(ScrollIndicator, { view: ref(SCROLL, ScrollView), track: ref(BAR), thumb: ref(`${BAR}/thumb`) })],
   children: [
     node('scroll', {
-      y: 170,
+      y: TEXT_TOP - SCROLL_HEIGHT / 2,
       size: [TEXT_WIDTH + 20, SCROLL_HEIGHT],
-      components: [component(ScrollView, { content: ref(`${BODY}/answerNode/scroll/answerStr`), vertical: true, horizontal: false }), component(Mask)],
+      components: [component(ScrollView, { content: ref(`${SCROLL}/answerStr`), vertical: true, horizontal: false }), component(Mask)],
       children: [
         label('answerStr', '', {
           y: SCROLL_HEIGHT / 2,
@@ -35,6 +43,14 @@ const answerNode = node('answerNode', {
         }),
       ],
     }),
+    sprite('scrollBar', 'images/scroll_track', {
+      bundle: BundleConfigs.resources,
+      x: TEXT_WIDTH / 2 + 24,
+      size: [10, SCROLL_HEIGHT],
+      active: false,
+      children: [sprite('thumb', 'images/scroll_thumb', { bundle: BundleConfigs.resources, size: [10, 100] })],
+    }),
+    label('moreTip', '▼ 上滑查看更多 ▼', { active: false, fontSize: 24, color: '#a1887f' }),
     sprite('answerSpr', 'images/answer_frame', { y: -170, size: [300, 300] }),
   ],
 });
@@ -48,7 +64,10 @@ export const TipsPanelPrefab = new Prefab(
       tipsNode: ref(`${BODY}/tipsNode`),
       tipsStr: ref(`${BODY}/tipsNode/tipsStr`, Label),
       answerNode: ref(`${BODY}/answerNode`),
-      answerStr: ref(`${BODY}/answerNode/scroll/answerStr`, Label),
+      answerScroll: ref(SCROLL, ScrollView),
+      scrollBar: ref(BAR),
+      answerStr: ref(`${SCROLL}/answerStr`, Label),
+      moreTip: ref(`${BODY}/answerNode/moreTip`),
       answerSpr: ref(`${BODY}/answerNode/answerSpr`, Sprite),
       answerBtn: ref(`${BODY}/answerBtn`, Button),
       tipsBtn: ref(`${BODY}/tipsBtn`),

@@ -17,7 +17,7 @@ export const VictoryPanelPrefab = new Prefab(
       sprite('icon', 'images/icon_win', { y: 170 }),
       label('winStr', '', { y: 10, size: [540, 120], fontSize: 34, overflow: 'shrink', color: '#5a3200' }),
       // Wide enough for "恭喜你已全部通关！" at the last level.
-      dialogButton('win_btn_next', '下一关', 'images/btn_next', { click: 'nextGameCallback', y: -120, size: [440, 96] }),
+      dialogButton('win_btn_next', '下一关', 'images/btn_next_wide', { click: 'nextGameCallback', y: -120, size: [440, 96] }),
       dialogButton('win_btn_share', '分享', 'images/btn_blue', { click: 'shareCallback', x: -115, y: -250, size: [210, 90] }),
       dialogButton('win_btn_back', '返回', 'images/btn_orange', { click: 'backBtnCallback', x: 115, y: -250, size: [210, 90] }),
     ],

@@ -9,7 +9,8 @@ import { UnlockPanelPrefab } from './UnlockPanelPrefab';
 import { VictoryPanelPrefab } from './VictoryPanelPrefab';
 
 const body = (height: number, fill = '#fff8e1', stroke = '#c8a165'): ShapeArt => ({ shape: 'roundrect', width: 620, height, fill, stroke, strokeWidth: 6 });
-const wide = (fill: string, stroke: string): ShapeArt => ({ shape: 'roundrect', width: 300, height: 96, fill, stroke, strokeWidth: 4 });
+/** A wide button, drawn at the width it is shown at so its corners and border keep their shape. */
+const wide = (fill: string, stroke: string, width = 300): ShapeArt => ({ shape: 'roundrect', width, height: 96, fill, stroke, strokeWidth: 4 });
 const icon = (glyph: string, fill: string, size = 160): ShapeArt => ({ shape: 'circle', width: size, height: size, fill, glyph });
 
 export default {
@@ -33,6 +34,7 @@ export default {
     'images/btn_red': wide('#c62828', '#7f0000'),
     'images/btn_video': wide('#8e24aa', '#4a148c'),
     'images/btn_next': wide('#f4511e', '#bf360c'),
+    'images/btn_next_wide': wide('#f4511e', '#bf360c', 440),
     'images/btn_close': { shape: 'circle', width: 80, height: 80, fill: '#e57373', stroke: '#ffffff', strokeWidth: 4, glyph: '✖', textColor: '#ffffff' },
     'images/icon_fail': icon('😭', '#ffe0b2'),
     'images/icon_win': icon('🏆', '#fff59d'),

@@ -26,7 +26,7 @@ export function zombieMan(name: string, x: number, y: number): NodeSpec {
       art('quan', 'hand_fist', 74, -75),
       node('yifu', { y: 95, size: [160, 420], children: costume() }),
       art('kongshou', 'hand_open', 74, -75, { hidden: true }),
-      art('wazi', 'stockings_hang', 70, -140, { caption: '丝袜', captionSize: 20 }),
+      art('wazi', 'stockings_hang', 70, -140, { caption: '丝\n袜', captionSize: 30 }),
       art('wazi1', 'stocking_strip', 96, -132),
     ],
   });
@@ -42,9 +42,9 @@ export function flyingCostume(name: string, x: number, y: number): NodeSpec {
   });
 }
 
-/** The jiangshi costume: robe, official's hat and the paper charm on the forehead. */
+/** The jiangshi costume: robe, official's hat and the paper charm hanging from its brim over the forehead. */
 function costume(): NodeSpec[] {
-  return [art('pao', 'zombie_robe', 0, -30), art('mao', 'zombie_hat', 0, 189), art('fu', 'talisman', 0, 160, { caption: '符', captionSize: 24 })];
+  return [art('pao', 'zombie_robe', 0, -30), art('mao', 'zombie_hat', 0, 189), art('fu', 'talisman', 0, 180, { caption: '符', captionSize: 24 })];
 }
 
 /** The same man without the costume (slot `nan`): face, final grin, body. */

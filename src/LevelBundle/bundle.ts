@@ -17,7 +17,7 @@ const manifest: BundleManifest = {
   pictures: {
     'images/bg_level': { width: 750, height: 1334, fill: '#fff1d6' },
     'images/title_bar': { shape: 'roundrect', width: 420, height: 96, fill: '#ff8a3d', stroke: '#ffffff', strokeWidth: 6 },
-    'images/btn_back': { shape: 'circle', width: 90, height: 90, fill: '#ffffff', stroke: '#ff8a3d', strokeWidth: 5, glyph: '⬅️' },
+    'images/btn_back': { shape: 'circle', width: 90, height: 90, fill: '#ffffff', stroke: '#ff8a3d', strokeWidth: 5, glyph: '⬅', textColor: '#ff8a3d' },
     'images/btn_left': arrow('◀'),
     'images/btn_right': arrow('▶'),
     'images/item_bg': { shape: 'roundrect', width: 320, height: 300, fill: '#ffffff', stroke: '#f0c48a', strokeWidth: 5 },

@@ -11,7 +11,7 @@ const ADVICE = ['抵制不良游戏，拒绝盗版游戏。注意自我保护，
 /** Little puzzle pieces around the edges of the title screen. */
 const decorations = [
   { name: 'decoQuestion', x: -270, y: 520, angle: 12 },
-  { name: 'decoBulb', x: 280, y: 430, angle: -10 },
+  { name: 'decoBulb', x: 140, y: 555, angle: -10 },
   { name: 'decoPiece', x: -290, y: -120, angle: -18 },
   { name: 'decoTarget', x: 285, y: -60, angle: 8 },
 ].map(({ name, ...at }) => sprite(name, `images/${name}`, at));

@@ -70,12 +70,19 @@ describe('hint mode', () => {
     expect(p.h.sounds().filter((s) => s === 'music/music_check_btn')).toHaveLength(4);
   });
 
-  it('a level without an answer picture shows the plain one', async () => {
+  it('a level without an answer picture takes the plain one, and the text has the picture\'s place', async () => {
     const p = await level({ answerStr: '点右上角', answer: '' });
-    await openHint(p);
-    await p.h.tap('answerBtn');
-    await p.h.advance(0.1);
-    expect([p.h.text('answerStr'), answerPicture(p)]).toEqual(['点右上角', 'images/singleColor']);
+    await buyAnswer(p);
+    expect([p.h.text('answerStr'), answerPicture(p), p.h.has('answerSpr'), p.h.has('moreTip')]).toEqual(['点右上角', 'images/singleColor', false, false]);
+  });
+
+  it('tells that a long answer scrolls, until its end is in view', async () => {
+    const p = await level({ answerStr: Array.from({ length: 30 }, (_, i) => `第${i + 1}步`), answer: '' });
+    await buyAnswer(p);
+    const shown = [p.h.has('moreTip'), p.h.has('scrollBar')];
+    for (let i = 0; i < 4; i++) await p.h.swipe('scroll', 0, 300);
+    await p.h.advance(2);
+    expect([...shown, p.h.has('moreTip'), p.h.has('scrollBar')]).toEqual([true, true, false, true]);
   });
 
   it('on OPPO a video closed early leaves the hint view', async () => {
@@ -111,6 +118,13 @@ it('closing resumes play at once, while the dialog still closes', async () => {
   expect(panelsShown()).toEqual(['gamePanel']);
 });
 
+async function buyAnswer(p: Play): Promise<void> {
+  await openHint(p);
+  await p.h.tap('answerBtn');
+  await p.h.advance(0.1);
+}
+
+/** The answer picture set, shown or not. */
 function answerPicture(p: Play): string | undefined {
-  return p.h.find('answerSpr').getComponent<Sprite>('Sprite')!.picture?.name;
+  return p.h.find('answerNode').getChildByName('answerSpr')!.getComponent<Sprite>('Sprite')!.picture?.name;
 }
