@@ -2,7 +2,6 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { devServicesPlugin } from './scripts/devServices.ts';
-import { preloadBundlesPlugin } from './scripts/preloadBundles.ts';
 
 // A record (not an array) so the compiler flags any platform missing from the list.
 const PLATFORMS: Record<GamePlatform, true> = {
@@ -43,9 +42,8 @@ export default defineConfig({
   root: projectRoot,
   // Relative asset URLs so dist/ works from any folder of any static server.
   base: './',
-  // Local settings and level-icon services, so every platform build runs offline; the loading
-  // screen's chunks are fetched beside the entry, not after it has run.
-  plugins: [devServicesPlugin(), demoPage(), preloadBundlesPlugin(['LoadBundle'])],
+  // Local settings and level-icon services, so every platform build runs offline.
+  plugins: [devServicesPlugin(), demoPage()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
   },

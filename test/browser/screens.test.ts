@@ -17,14 +17,18 @@ describeBrowser('front-end screens', () => {
     { shape: 'phone', width: 375, height: 667 },
     { shape: 'wide', width: 1000, height: 700 },
   ])('goes from the loading screen through the title screen to the level list, and turns its pages ($shape window)', async ({ shape, width, height }) => {
-    const page = await newGamePage({ url: inject('gameUrl'), width, height });
-    const screen = (name: string, min?: number) => screenshot(page, `${shape}-${name}`, min);
-    // Slow the bundle chunks down, so the loading screen stays long enough to be seen.
-    await page.route('**/assets/bundle-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
+    const page = await newGamePage({
+      url: inject('gameUrl'),
+      width,
+      height,
+      // Slow the bundle chunks down, so the loading screen stays long enough to be seen.
+      prepare: (p) =>
+        p.route('**/assets/bundle-*.js', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 400));
+          await route.continue();
+        }),
     });
-    await page.reload({ waitUntil: 'load' });
+    const screen = (name: string, min?: number) => screenshot(page, `${shape}-${name}`, min);
     await waitForNode(page, `${ROOT}/LoadPanel/loadLabel`, { text: '10%' });
     await screen('loading');
 

@@ -1,6 +1,9 @@
 import type { AudioEngine } from './AudioEngine';
 import type { SoundClip } from './SoundClip';
-import { synthesize } from './WebAudioSynth';
+import { synthesis } from './WebAudioSynth';
+
+/** Synthesis steps (notes of placeholder music, about half a millisecond each) computed per animation frame. */
+const STEPS_PER_FRAME = 4;
 
 interface Music {
   readonly clip: SoundClip;
@@ -152,10 +155,24 @@ export class WebAudio implements AudioEngine {
     const key = `${clip.bundle}/${clip.path}`;
     let buffer = this.buffers.get(key);
     if (!buffer) {
-      buffer = clip.url ? this.decode(clip.url).catch(() => synthesize(this.ctx, clip)) : Promise.resolve(synthesize(this.ctx, clip));
+      buffer = clip.url ? this.decode(clip.url).catch(() => this.synthesize(clip)) : this.synthesize(clip);
       this.buffers.set(key, buffer);
     }
     return buffer;
+  }
+
+  /**
+   * A placeholder sound. A short one is ready at once (an effect plays in the frame that asked
+   * for it); a long one (half a minute of music is several frames' worth of work) is computed
+   * a few notes per animation frame, so frames meanwhile are drawn on time, and plays once complete.
+   */
+  private async synthesize(clip: SoundClip): Promise<AudioBuffer> {
+    const job = synthesis(this.ctx, clip);
+    for (let steps = 1; ; steps++) {
+      const step = job.next();
+      if (step.done) return step.value;
+      if (steps % STEPS_PER_FRAME === 0) await nextFrame();
+    }
   }
 
   private async decode(url: string): Promise<AudioBuffer> {
@@ -163,6 +180,10 @@ export class WebAudio implements AudioEngine {
     if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);
     return this.ctx.decodeAudioData(await response.arrayBuffer());
   }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((go) => requestAnimationFrame(() => go()));
 }
 
 function clamp01(v: number): number {

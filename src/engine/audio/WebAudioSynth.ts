@@ -1,6 +1,7 @@
 import type { SoundClip, SoundKind } from './SoundClip';
 
-type Voice = (out: Float32Array, rate: number, rand: () => number) => void;
+/** Writes a sound into `out`; a long one (music) is a generator that pauses after each note. */
+type Voice = (out: Float32Array, rate: number, rand: () => number) => Iterable<void> | void;
 
 /**
  * Placeholder sounds computed sample by sample, one per kind, exactly as long as the clip
@@ -8,9 +9,23 @@ type Voice = (out: Float32Array, rate: number, rand: () => number) => void;
  * The same clip path always sounds the same.
  */
 export function synthesize(ctx: BaseAudioContext, clip: SoundClip): AudioBuffer {
+  const job = synthesis(ctx, clip);
+  for (;;) {
+    const step = job.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same sound as `synthesize`, computed a step at a time: each `next()` does a little
+ * of the work (a note of the music), the last one returns the buffer. Lets a caller spread a
+ * long track over several frames.
+ */
+export function* synthesis(ctx: BaseAudioContext, clip: SoundClip): Generator<void, AudioBuffer> {
   const rate = ctx.sampleRate;
   const buffer = ctx.createBuffer(1, Math.max(1, Math.round(Math.max(clip.duration, 0.02) * rate)), rate);
-  VOICES[clip.kind](buffer.getChannelData(0), rate, seeded(`${clip.bundle}/${clip.path}`));
+  const steps = VOICES[clip.kind](buffer.getChannelData(0), rate, seeded(`${clip.bundle}/${clip.path}`));
+  if (steps) yield* steps;
   return buffer;
 }
 
@@ -28,7 +43,7 @@ const VOICES: Record<SoundKind, Voice> = {
       out[i]! += 0.35 * square(t * (110 + 6 * Math.sin(t * 40))) * fade(t, d, 0.01, 0.05);
     }
   },
-  music: (out, rate, rand) => {
+  music: function* (out, rate, rand) {
     // Eighth notes on a pentatonic scale; the last note ends at the buffer's end, so it loops cleanly.
     const scale = [60, 62, 64, 67, 69, 72];
     const step = 0.3;
@@ -36,6 +51,7 @@ const VOICES: Record<SoundKind, Voice> = {
     for (let t = 0; t + step <= out.length / rate + 1e-6; t += step) {
       pitch = Math.max(0, Math.min(scale.length - 1, pitch + Math.round(rand() * 4 - 2)));
       note(out, rate, t, step, midi(scale[pitch]!), 0.18, triangle, 6);
+      yield;
     }
   },
   voice: (out, rate, rand) => {

@@ -39,6 +39,7 @@ export class BrowserHost {
   readonly canvas: HTMLCanvasElement;
   readonly renderer: CanvasRenderer;
   private frameId = 0;
+  private drawId = 0;
   private lastTime: number | null = null;
   /** Marks still waiting for their node to be drawn: mark name → node path. */
   private readonly pendingMarks = new Map<string, string>();
@@ -61,19 +62,36 @@ export class BrowserHost {
   start(): void {
     if (this.frameId || document.hidden) return;
     this.lastTime = null;
-    this.frameId = requestAnimationFrame(this.frame);
+    this.requestFrame();
   }
 
   stop(): void {
     cancelAnimationFrame(this.frameId);
+    cancelAnimationFrame(this.drawId);
     this.frameId = 0;
+    this.drawId = 0;
   }
 
+  /**
+   * Ticks the game; the frame is drawn by a second callback of the same animation frame. The
+   * browser runs pending promise callbacks between the two, so whatever the tick set going on
+   * already loaded things (a panel shown from a bundle in hand) is in the frame it belongs to,
+   * not in the next one.
+   */
   private readonly frame = (now: number): void => {
-    this.frameId = requestAnimationFrame(this.frame);
+    this.requestFrame();
     const dt = this.lastTime === null ? 1 / 60 : Math.min(MAX_FRAME, (now - this.lastTime) / 1000);
     this.lastTime = now;
     if (dt > 0) this.game.tick(dt);
+  };
+
+  /** Asks for the next animation frame: its tick, then its drawing. */
+  private requestFrame(): void {
+    this.frameId = requestAnimationFrame(this.frame);
+    this.drawId = requestAnimationFrame(this.draw);
+  }
+
+  private readonly draw = (): void => {
     this.renderer.render(this.game.scene);
     if (this.pendingMarks.size) this.markDrawn();
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SoundClip, SoundKind } from '../../../src/engine/audio/SoundClip';
-import { synthesize } from '../../../src/engine/audio/WebAudioSynth';
+import { synthesis, synthesize } from '../../../src/engine/audio/WebAudioSynth';
 
 const RATE = 8000;
 /** Just enough of an audio context to make buffers. */
@@ -36,5 +36,16 @@ describe('synthesized placeholder sounds', () => {
     const quarters = [0, 1, 2, 3].map((q) => loudness(samples, (q * 3.09) / 4, ((q + 1) * 3.09) / 4));
     expect(quarters.every((l) => l > 0.02), `${quarters}`).toBe(true);
     expect(synthesize(context, clip).getChannelData(0)).toEqual(samples);
+  });
+
+  it('computes music a note at a time, to the same samples as all at once', () => {
+    const clip: SoundClip = { path: 'music/bgm', bundle: 'test', kind: 'music', duration: 3 };
+    const job = synthesis(context, clip);
+    let pauses = 0;
+    let step = job.next();
+    for (; !step.done; step = job.next()) pauses++;
+    // Ten 0.3 s notes, each a pause for the caller.
+    expect(pauses).toBe(10);
+    expect(step.value.getChannelData(0)).toEqual(synthesize(context, clip).getChannelData(0));
   });
 });
