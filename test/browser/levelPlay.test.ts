@@ -48,9 +48,11 @@ function rgb(png: Buffer, x: number, y: number): [number, number, number] {
  * inside its left edge, the game behind it is dimmed, and the picture is not empty.
  */
 async function dialogShot(page: Page, panel: string, name: string, body: [number, number, number]): Promise<void> {
-  const box = await waitForNode(page, BODY(panel));
+  await waitForNode(page, BODY(panel));
   await page.waitForTimeout(400);
   await nextFrames(page, 3);
+  // Read the body's box only now: while the dialog opens it is still scaling up.
+  const box = (await nodeAt(page, BODY(panel)))!;
   const png = await saveScreenshot(page, `level-play-${name}`);
   expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
   const inside = rgb(png, box.x - box.width / 2 + 14, box.y);
