@@ -1,29 +1,81 @@
 // Simulated seconds per wall-clock second, headless: 1,000 running tweens and 200 repeating
-// scheduled callbacks on the game clock, advanced in 1/60 s frames.
+// scheduled callbacks on the game clock, advanced in 1/60 s frames. The same work written by
+// hand as one flat loop is the floor; `sim_cost_ratio` is how many times its speed the engine costs.
 import { performance } from 'node:perf_hooks';
+import { Easing } from '../src/engine/action/Easing';
 import { forever, moveBy, sequence } from '../src/engine/action/actions';
 import { HeadlessHost } from '../src/engine/host/HeadlessHost';
 import { Component } from '../src/engine/scene/Component';
 import { Node } from '../src/engine/scene/Node';
 
+const TWEENS = 1000;
+const TIMERS = 200;
+const FRAME = 1 / 60;
+const WARM_UP = 5;
+const SIMULATED = 120;
+
+const legTimes = (i: number): [number, number] => [0.5 + (i % 7) * 0.1, 0.5 + (i % 5) * 0.1];
+const interval = (i: number): number => 0.05 + (i % 20) * 0.01;
+
 class Ticker extends Component {
   count = 0;
   override onLoad(): void {
-    this.schedule(() => this.count++, 0.05 + (this.node.siblingIndex % 20) * 0.01);
+    this.schedule(() => this.count++, interval(this.node.siblingIndex - TWEENS));
   }
 }
 
-const host = new HeadlessHost({ seed: 1 });
-const scene = host.game.scene;
-for (let i = 0; i < 1000; i++) {
-  const node = scene.addChild(new Node(`tween${i}`));
-  node.run(forever(sequence(moveBy(0.5 + (i % 7) * 0.1, 40, 10, 'sineInOut'), moveBy(0.5 + (i % 5) * 0.1, -40, -10, 'quadOut'))));
+function engineSpeed(): number {
+  const host = new HeadlessHost({ seed: 1 });
+  const scene = host.game.scene;
+  for (let i = 0; i < TWEENS; i++) {
+    const [a, b] = legTimes(i);
+    scene.addChild(new Node(`tween${i}`)).run(forever(sequence(moveBy(a, 40, 10, 'sineInOut'), moveBy(b, -40, -10, 'quadOut'))));
+  }
+  for (let i = 0; i < TIMERS; i++) scene.addChild(new Node(`timer${i}`)).addComponent(Ticker);
+  host.step(WARM_UP);
+  const start = performance.now();
+  host.step(SIMULATED);
+  return SIMULATED / ((performance.now() - start) / 1000);
 }
-for (let i = 0; i < 200; i++) scene.addChild(new Node(`timer${i}`)).addComponent(Ticker);
 
-host.step(5);
-const simulated = 120;
-const start = performance.now();
-host.step(simulated);
-const wall = (performance.now() - start) / 1000;
-console.log(`sim_speed=${Math.round(simulated / wall)}`);
+/** One object per mover, legs switched with the time left over carried into the next. */
+interface Mover { x: number; y: number; fromX: number; fromY: number; sign: number; elapsed: number; legs: [number, number] }
+
+function floorSpeed(): number {
+  const movers: Mover[] = Array.from({ length: TWEENS }, (_, i) => ({ x: 0, y: 0, fromX: 0, fromY: 0, sign: 1, elapsed: 0, legs: legTimes(i) }));
+  const timers = Array.from({ length: TIMERS }, (_, i) => ({ next: interval(i), interval: interval(i), count: 0 }));
+  let now = 0;
+  const frame = (): void => {
+    now += FRAME;
+    for (const m of movers) {
+      m.elapsed += FRAME;
+      let duration = m.legs[m.sign > 0 ? 0 : 1];
+      if (m.elapsed >= duration) {
+        m.elapsed -= duration;
+        m.fromX += 40 * m.sign;
+        m.fromY += 10 * m.sign;
+        m.sign = -m.sign;
+        duration = m.legs[m.sign > 0 ? 0 : 1];
+      }
+      const k = (m.sign > 0 ? Easing.sineInOut : Easing.quadOut)(m.elapsed / duration);
+      m.x = m.fromX + 40 * m.sign * k;
+      m.y = m.fromY + 10 * m.sign * k;
+    }
+    for (const t of timers) {
+      for (; t.next <= now; t.next += t.interval) t.count++;
+    }
+  };
+  const frames = (seconds: number): void => {
+    for (let f = Math.round(seconds / FRAME); f > 0; f--) frame();
+  };
+  frames(WARM_UP);
+  const start = performance.now();
+  frames(SIMULATED);
+  return SIMULATED / ((performance.now() - start) / 1000);
+}
+
+const engine = engineSpeed();
+const floor = floorSpeed();
+console.log(`sim_speed=${Math.round(engine)}`);
+console.log(`sim_floor_speed=${Math.round(floor)}`);
+console.log(`sim_cost_ratio=${(floor / engine).toFixed(2)}`);

@@ -2,43 +2,40 @@
 export type EasingFn = (t: number) => number;
 
 const BACK = 1.70158;
+const HALF_PI = Math.PI / 2;
 
-const sine: EasingFn = (t) => 1 - Math.cos((t * Math.PI) / 2);
-const quad: EasingFn = (t) => t * t;
-const cubic: EasingFn = (t) => t * t * t;
-const back: EasingFn = (t) => t * t * ((BACK + 1) * t - BACK);
-const bounceOutCurve: EasingFn = (t) => {
+function backIn(t: number): number {
+  return t * t * ((BACK + 1) * t - BACK);
+}
+
+function bounceOut(t: number): number {
   if (t < 1 / 2.75) return 7.5625 * t * t;
   if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
   if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
   return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
-};
+}
 
-/** Mirrors an ease-in curve into its ease-out form. */
-export const easeOut = (f: EasingFn): EasingFn => (t) => 1 - f(1 - t);
-/** Joins the ease-in curve on the first half with its ease-out form on the second. */
-export const easeInOut = (f: EasingFn): EasingFn => (t) => (t < 0.5 ? f(2 * t) / 2 : 1 - f(2 - 2 * t) / 2);
-
-const bounceIn = easeOut(bounceOutCurve);
-
-/** Named easings, each `(t) => number`. */
+/**
+ * Named easings, each `(t) => number`. Every curve is written out in closed form rather than
+ * composed from its ease-in form: tweens call them every frame, and one call beats two.
+ */
 export const Easing = {
   linear: (t: number) => t,
-  sineIn: sine,
-  sineOut: easeOut(sine),
-  sineInOut: easeInOut(sine),
-  quadIn: quad,
-  quadOut: easeOut(quad),
-  quadInOut: easeInOut(quad),
-  cubicIn: cubic,
-  cubicOut: easeOut(cubic),
-  cubicInOut: easeInOut(cubic),
-  backIn: back,
-  backOut: easeOut(back),
-  backInOut: easeInOut(back),
-  bounceIn,
-  bounceOut: bounceOutCurve,
-  bounceInOut: easeInOut(bounceIn),
+  sineIn: (t: number) => 1 - Math.cos(t * HALF_PI),
+  sineOut: (t: number) => Math.sin(t * HALF_PI),
+  sineInOut: (t: number) => (1 - Math.cos(t * Math.PI)) / 2,
+  quadIn: (t: number) => t * t,
+  quadOut: (t: number) => t * (2 - t),
+  quadInOut: (t: number) => (t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t)),
+  cubicIn: (t: number) => t * t * t,
+  cubicOut: (t: number) => 1 - (1 - t) * (1 - t) * (1 - t),
+  cubicInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - 4 * (1 - t) * (1 - t) * (1 - t)),
+  backIn,
+  backOut: (t: number) => 1 + (t - 1) * (t - 1) * ((BACK + 1) * (t - 1) + BACK),
+  backInOut: (t: number) => (t < 0.5 ? backIn(2 * t) / 2 : 1 - backIn(2 - 2 * t) / 2),
+  bounceIn: (t: number) => 1 - bounceOut(1 - t),
+  bounceOut,
+  bounceInOut: (t: number) => (t < 0.5 ? (1 - bounceOut(1 - 2 * t)) / 2 : (1 + bounceOut(2 * t - 1)) / 2),
 } satisfies Record<string, EasingFn>;
 
 export type EasingName = keyof typeof Easing;
