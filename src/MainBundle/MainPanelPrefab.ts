@@ -46,7 +46,8 @@ export const MainPanelPrefab = new Prefab(
         components: [component(Layout, { type: 'vertical', spacingY: 6 })],
         children: [
           label('adviceTitle', '健康游戏忠告', { fontSize: 24, bold: true, color: '#8a5a2b' }),
-          ...ADVICE.map((text, i) => label(`advice${i}`, text, { fontSize: 22, color: '#8a5a2b' })),
+          // 28 characters at 20 units fit the narrowest phones' visible width (about 600 units).
+          ...ADVICE.map((text, i) => label(`advice${i}`, text, { fontSize: 20, color: '#8a5a2b' })),
         ],
       }),
     ],
