@@ -15,11 +15,12 @@ const COOLDOWN = 3;
 const QUIT_TOAST = '播放中途退出，不下发游戏奖励';
 const ORDER = JSON.stringify([259, 0]);
 
-async function shot(page: Page, name: string, settle?: string): Promise<void> {
+/** `minForegroundRatio`: how much of the picture must differ from its background colour. */
+async function shot(page: Page, name: string, { settle, minForegroundRatio = 0.1 }: { settle?: string; minForegroundRatio?: number } = {}): Promise<void> {
   if (settle) await atRest(page, settle);
   await nextFrames(page, 3);
   const png = await saveScreenshot(page, `oppo-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
+  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
 }
 
 /** The OPPO build against a settings service that answers `data`, opened with the simulator's overlays recorded. */
@@ -81,7 +82,8 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     // Skipped: the toast, and no answer.
     await tapNode(page, `${HINT}/answerBtn`);
     await page.locator('[data-qg-simulator="rewarded-video"]').waitFor();
-    await shot(page, 'rewarded-video');
+    // The video covers the game: only its texts and button stand out.
+    await shot(page, 'rewarded-video', { minForegroundRatio: 0.02 });
     await page.locator('[data-qg-simulator="rewarded-video"] button').click();
     await page.locator('[data-qg-simulator="toast"]', { hasText: QUIT_TOAST }).waitFor();
     await shot(page, 'video-quit');
@@ -106,7 +108,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     expect(title.text).toBe(SoftId.gameName);
     // The notice fades in over half a second; the picture is for people, so it waits that out.
     await page.waitForTimeout(600);
-    await shot(page, 'privacy', `${ROOT}/PrivacyProp/notice/card/okBtn`);
+    await shot(page, 'privacy', { settle: `${ROOT}/PrivacyProp/notice/card/okBtn` });
     await tapNode(page, `${ROOT}/PrivacyProp/notice/card/okBtn`);
     await waitForGone(page, `${ROOT}/PrivacyProp`);
     // Agreed: the title screen is in charge again, and its start button works.

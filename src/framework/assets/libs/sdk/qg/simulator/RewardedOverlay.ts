@@ -19,7 +19,8 @@ export class RewardedOverlay {
     unitId: string,
     private readonly onClosed: (watched: boolean) => void,
   ) {
-    this.root = element('div', `${FULL_SCREEN_CSS}${FONT_CSS}background:rgba(0,0,0,.88);color:#fff;pointer-events:auto;`);
+    // A video covers the whole game, as it does on a phone.
+    this.root = element('div', `${FULL_SCREEN_CSS}${FONT_CSS}background:#101418;color:#fff;pointer-events:auto;`);
     this.root.dataset.qgSimulator = 'rewarded-video';
     swallowInput(this.root);
     this.status = element('div', 'font-size:22px;margin:12px;');
