@@ -11,8 +11,7 @@ import { playClick } from '../Script/level/PlaySound';
 import { shareGame } from '../Script/level/shareGame';
 import { PlatformEnum } from '../Script/platform/PlatformEnum';
 import { Platfrom } from '../Script/platform/Platfrom';
-
-const ALL_CLEARED = '恭喜你已全部通关！';
+import { ALL_CLEARED } from '../Script/level/playTexts';
 
 /** The pause dialog of the HUD's back button: go on, skip the level for a video, share, or leave. */
 export class BackPanel extends PanelComponent {

@@ -10,11 +10,11 @@ import { PlayOrder } from '../Script/level/PlayOrder';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { playClick } from '../Script/level/PlaySound';
 import { shareGame } from '../Script/level/shareGame';
+import { ALL_CLEARED } from '../Script/level/playTexts';
 
 const WIN_SOUND = 'music/music_win';
 const DEFAULT_WIN_LINE = '恭喜过关！';
 const NEXT = '下一关';
-const ALL_CLEARED = '恭喜你已全部通关！';
 
 /** The end of a won level: on to the next position of the play order, share, or back to the list. */
 export class VictoryPanel extends PanelComponent {

@@ -14,10 +14,10 @@ import { PlayOrder } from '../Script/level/PlayOrder';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { normaliseAnswers } from './normaliseAnswers';
 import type { UIManager } from './UIManager';
+import { LEVEL_LOAD_FAILED } from '../Script/level/playTexts';
 
 /** The next level's bundle is fetched this far into a level, so going on is quick. */
 const PRELOAD_AFTER = 20;
-const LOAD_FAILED = '关卡加载失败，请稍后再试';
 
 /**
  * Hosts one level at a time: builds it from its bundle's prefab, hands it the launch
@@ -102,7 +102,7 @@ export class GamePanel extends PanelComponent implements LevelHost {
 
   /** A level that cannot be built must not leave the player on the wait screen. */
   private failed(): void {
-    void hub.tips.showTip(LOAD_FAILED);
+    void hub.tips.showTip(LEVEL_LOAD_FAILED);
     PlayRoutes.toLevelSelection(PanelConfigs.loadResPanel, PanelConfigs.gamePanel);
   }
 }

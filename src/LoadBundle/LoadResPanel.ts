@@ -9,12 +9,12 @@ import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord'
 import { PanelStateEnum } from '../framework/assets/engine/router/PanelStateEnum';
 import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
+import { LEVEL_LOAD_FAILED } from '../Script/level/playTexts';
 
 /** Each dot lights up this long after the one before; then all go dark as long. */
 const DOT_STEP = 0.3;
 /** A level that has not arrived by then is given up on. */
 const LOAD_TIMEOUT = 10;
-export const LEVEL_LOAD_FAILED = '关卡加载失败，请稍后再试';
 
 /** One load of a level's bundle, from one show. */
 interface Attempt {

@@ -1,13 +1,10 @@
 import { hub } from '../../framework/assets/core/hub';
-import type { SettingsResponse } from '../../framework/assets/libs/sdk/PlatformSdk';
+import { SETTINGS_OK, type SettingsResponse } from '../../framework/assets/libs/sdk/PlatformSdk';
 import { GameConfig } from '../data/GameConfig';
 import { LevelConfig } from '../data/LevelConfig';
 import { CooldownClock } from './CooldownClock';
 import { PlatformEnum } from './PlatformEnum';
 import { Platfrom } from './Platfrom';
-
-/** The service's mark of a successful answer. */
-const SETTINGS_OK = 10000;
 
 type Fields = Record<string, unknown>;
 

@@ -3,6 +3,9 @@ import type { AdConfig, AnalysisRecord } from '../LibConfig';
 /** A settings answer as delivered: parsed by web and quick-game adapters, JSON text from native ones. */
 export type SettingsResponse = unknown;
 
+/** The settings service's `code` of a successful answer. */
+export const SETTINGS_OK = 10000;
+
 /**
  * What every platform adapter offers. Callers never look at a result: every effect is a
  * callback or a change of game state.

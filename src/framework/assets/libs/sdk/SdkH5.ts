@@ -1,8 +1,5 @@
 import { SdkSilent } from './SdkSilent';
-import type { SettingsResponse } from './PlatformSdk';
-
-/** The service's mark of a successful answer. */
-const SETTINGS_OK = 10000;
+import { SETTINGS_OK, type SettingsResponse } from './PlatformSdk';
 
 /** The web build: no advertising, so every reward is granted at once. */
 export class SdkH5 extends SdkSilent {
