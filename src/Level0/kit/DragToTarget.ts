@@ -3,6 +3,7 @@ import { TOUCH_TYPES, type TouchEvent } from '../../engine/input/TouchEvent';
 import type { Node } from '../../engine/scene/Node';
 import { Animation } from '../../engine/ui/Animation';
 import type { MapControl } from '../../framework/assets/util/MapControl';
+import { lockMap } from './mapLock';
 
 /** Draw order of an object while it is dragged: above all of its siblings. */
 export const DRAG_Z = 999;
@@ -58,7 +59,7 @@ export class DragToTarget {
   private onStart(event: TouchEvent): void {
     event.stopPropagation();
     if (!this.movable) return;
-    this.lockMap(true);
+    lockMap(this.o.map, true);
     this.animation()?.pause();
     this.o.onStart();
   }
@@ -75,7 +76,7 @@ export class DragToTarget {
     event.stopPropagation();
     this.node.zIndex = this.homeZ;
     if (!this.movable) return;
-    this.lockMap(false);
+    lockMap(this.o.map, false);
     const target = this.targetAt(event.location);
     if (target) this.hit(target);
     this.goHome();
@@ -86,7 +87,7 @@ export class DragToTarget {
     event.stopPropagation();
     this.restoreOrder();
     if (!this.movable) return;
-    this.lockMap(false);
+    lockMap(this.o.map, false);
     this.goHome();
     this.o.onCancel();
   }
@@ -114,10 +115,6 @@ export class DragToTarget {
   private restoreOrder(): void {
     this.node.zIndex = this.homeZ;
     this.node.parent?.sortChildren();
-  }
-
-  private lockMap(locked: boolean): void {
-    if (this.o.map) this.o.map.locked = locked;
   }
 
   private animation(): Animation | null {

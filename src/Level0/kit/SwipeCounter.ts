@@ -3,6 +3,7 @@ import type { Vec2 } from '../../engine/core/Vec2';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import type { Node } from '../../engine/scene/Node';
 import type { MapControl } from '../../framework/assets/util/MapControl';
+import { lockMap } from './mapLock';
 
 /** Which way a swipe counts: "top" is up the screen, "any" is the longer of both axes. */
 export type SwipeDirection = 'left' | 'right' | 'top' | 'bottom' | 'any';
@@ -46,7 +47,7 @@ export class SwipeCounter {
 
   private readonly onStart = (event: TouchEvent): void => {
     if (!this.o.canSwipe()) return;
-    this.lockMap(true);
+    lockMap(this.o.map, true);
     this.from = this.node.toLocal(event.location);
     if (this.counted > 0) this.thisStart = now();
   };
@@ -58,7 +59,7 @@ export class SwipeCounter {
   };
 
   private judge(to: Vec2): void {
-    this.lockMap(false);
+    lockMap(this.o.map, false);
     if (this.travel(to) > this.o.minDistance && this.o.extra()) {
       this.counted++;
       if (this.counted >= this.o.count && this.quickEnough()) {
@@ -67,7 +68,7 @@ export class SwipeCounter {
       }
     }
     // The level's reaction may have started something that locked the map.
-    this.lockMap(false);
+    lockMap(this.o.map, false);
   }
 
   /** Movement in the counted direction; 0 for a direction that is not one of ours. */
@@ -101,10 +102,6 @@ export class SwipeCounter {
     this.node.off('touch-start');
     this.node.off('touch-end');
     this.node.off('touch-cancel');
-  }
-
-  private lockMap(locked: boolean): void {
-    if (this.o.map) this.o.map.locked = locked;
   }
 }
 

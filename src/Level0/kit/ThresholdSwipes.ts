@@ -2,6 +2,7 @@ import type { Vec2 } from '../../engine/core/Vec2';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import type { Node } from '../../engine/scene/Node';
 import type { MapControl } from '../../framework/assets/util/MapControl';
+import { lockMap } from './mapLock';
 import type { SwipeDirection } from './SwipeCounter';
 
 /** The directions a single swipe can be measured in. */
@@ -47,12 +48,12 @@ export class ThresholdSwipes {
     const guard = swipe.guard ?? always;
     const begin = (event: TouchEvent): void => {
       if (!guard()) return;
-      this.lockMap(true);
+      lockMap(this.map(), true);
       this.from = swipe.space.toLocal(event.location);
     };
     const finish = (event: TouchEvent): void => {
       if (!guard()) return;
-      this.lockMap(false);
+      lockMap(this.map(), false);
       if (this.travel(swipe, swipe.space.toLocal(event.location)) > swipe.threshold) swipe.onSwipe();
     };
     node.on('touch-start', begin, this);
@@ -64,10 +65,5 @@ export class ThresholdSwipes {
     if (!this.from) return 0;
     const axis = AXIS[swipe.direction];
     return (to.x - this.from.x) * axis.x + (to.y - this.from.y) * axis.y;
-  }
-
-  private lockMap(locked: boolean): void {
-    const map = this.map();
-    if (map) map.locked = locked;
   }
 }
