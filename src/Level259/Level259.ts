@@ -84,8 +84,8 @@ export class Level259 extends LevelBase {
 
   override start(): void {
     this.lab = this.pao.map((bubble) => bubble.children[0]!.getComponent(Label)!);
+    // Each piece's draw order becomes its slot number when the kit wires the first drag handle.
     this.pic = [...this.main!.children[0]!.children];
-    this.pic.forEach((piece, n) => (piece.zIndex = n));
     this.nanSpeak = () => mouthFlap({ closed: [this.zui[0]!, this.zui[1]!] });
     this.nvSpeak = () => mouthFlap({ open: [this.zui[2]!] });
     this.nvSpeak1 = () => mouthFlap({ open: [this.zui[3]!, this.zui[4]!] });

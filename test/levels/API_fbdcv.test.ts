@@ -231,6 +231,29 @@ describe('onMove', () => {
     await finger.cancel();
     expect([box.position, box.zIndex, kit.map!.locked, trace]).toEqual([{ x: 0, y: 0 }, 1, false, ['start locked=true', 'cancel']]);
   });
+
+  it.each(['release', 'cancel'] as const)(
+    'stays on top over a long drag, and one that may no longer be dragged at its %s gets its slot back where it was left',
+    async (end) => {
+      const { h, kit, n, box } = await setup();
+      let movable = true;
+      const ignore = (): void => undefined;
+      kit.onMove(box, [n('map/targetA')], ignore, () => movable, undefined, undefined, ignore, ignore, ignore);
+      const shelf = n('map/shelf');
+      const finger = await h.press(box);
+      for (const x of [-100, -200, -300]) {
+        await finger.moveTo({ x, y: 0 });
+        expect([box.zIndex, shelf.children.map((c) => c.name)]).toEqual([999, ['left', 'right', 'box']]);
+      }
+      movable = false;
+      await finger[end]();
+      expect([box.worldPosition, box.zIndex, shelf.children.map((c) => c.name)]).toEqual([
+        { x: -300, y: 0 },
+        1,
+        ['left', 'box', 'right'],
+      ]);
+    },
+  );
 });
 
 describe('onPaddingPadding', () => {

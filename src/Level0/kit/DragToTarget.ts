@@ -43,7 +43,6 @@ export class DragToTarget {
     // Pin every sibling's draw order to its current slot, so the object can go back exactly.
     const parent = node.parent;
     if (parent) [...parent.children].forEach((child, i) => (child.zIndex = i));
-    parent?.sortChildren();
     this.home = { x: node.x, y: node.y };
     this.homeZ = node.zIndex;
     node.on('touch-start', this.onStart, this);
@@ -69,11 +68,13 @@ export class DragToTarget {
     if (!this.movable) return;
     const node = this.node;
     node.position = node.parent ? node.parent.toLocal(event.location) : event.location;
-    node.zIndex = DRAG_Z;
+    // Raising re-sorts the siblings, so it is done on the first move of a drag only.
+    if (node.zIndex !== DRAG_Z) node.zIndex = DRAG_Z;
   }
 
   private onEnd(event: TouchEvent): void {
     event.stopPropagation();
+    // Even a drag that may no longer go on gets its draw order back.
     this.node.zIndex = this.homeZ;
     if (!this.movable) return;
     lockMap(this.o.map, false);
@@ -85,7 +86,7 @@ export class DragToTarget {
 
   private onCancel(event: TouchEvent): void {
     event.stopPropagation();
-    this.restoreOrder();
+    this.node.zIndex = this.homeZ;
     if (!this.movable) return;
     lockMap(this.o.map, false);
     this.goHome();
@@ -107,14 +108,8 @@ export class DragToTarget {
   }
 
   private goHome(): void {
-    this.restoreOrder();
     this.animation()?.resume();
     this.node.setPosition(this.home.x, this.home.y);
-  }
-
-  private restoreOrder(): void {
-    this.node.zIndex = this.homeZ;
-    this.node.parent?.sortChildren();
   }
 
   private animation(): Animation | null {
