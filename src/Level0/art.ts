@@ -1,7 +1,7 @@
 import { component, type NodeSpec } from '../engine/prefab/Prefab';
 import { label, node, sprite, type LabelOptions, type PartOptions } from '../engine/prefab/parts';
 import { Animation } from '../engine/ui/Animation';
-import type { AnimationClip } from '../engine/ui/AnimationClip';
+import type { AnimationClip, Track } from '../engine/ui/AnimationClip';
 
 /** Placeholder art of the level: emoji for people and things, tinted blocks for the rest. */
 
@@ -65,4 +65,23 @@ export function scene(o: SceneOptions): NodeSpec {
       node('other', { children: o.other }),
     ],
   });
+}
+
+export interface FloatAwayOptions {
+  /** Seconds into the clip it sets off; until then it waits unseen. */
+  readonly delay: number;
+  readonly seconds: number;
+  /** How far it rises above its place. */
+  readonly height: number;
+  /** How solid it is when it sets off. */
+  readonly opacity?: number;
+}
+
+/** The two tracks of something that rises from its place and fades away (hearts, notes, foam). */
+export function floatAway(path: string, { delay, seconds, height, opacity = 255 }: FloatAwayOptions): Track[] {
+  const end = delay + seconds;
+  return [
+    { path, prop: 'y', keys: [[0, 0], [delay, 0], [end, height, 'sineOut']] },
+    { path, prop: 'opacity', keys: [[0, 0], [delay, opacity], [end, 0, 'quadIn']] },
+  ];
 }

@@ -1,10 +1,8 @@
-import { emoji, scene } from '../art';
+import { emoji, floatAway, scene } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const FLOOR_Y = -100;
-/** A heart rising and fading, starting `delay` seconds into the loop. */
-const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1.2, 160, 'sineOut']] as const;
-const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1.2, 0, 'quadIn']] as const;
+const heart = (name: string, delay: number) => floatAway(`other/hearts/${name}`, { delay, seconds: 1.2, height: 160 });
 
 /** A boy on one knee with a rose under the moon; the goddess comes dancing. */
 export const loveScene = scene({
@@ -34,12 +32,9 @@ export const loveScene = scene({
     duration: 1.8,
     loop: true,
     tracks: [
-      { path: 'other/hearts/h1', prop: 'y', keys: rise(0) },
-      { path: 'other/hearts/h1', prop: 'opacity', keys: fade(0) },
-      { path: 'other/hearts/h2', prop: 'y', keys: rise(0.3) },
-      { path: 'other/hearts/h2', prop: 'opacity', keys: fade(0.3) },
-      { path: 'other/hearts/h3', prop: 'y', keys: rise(0.6) },
-      { path: 'other/hearts/h3', prop: 'opacity', keys: fade(0.6) },
+      ...heart('h1', 0),
+      ...heart('h2', 0.3),
+      ...heart('h3', 0.6),
       { path: 'other/girl', prop: 'angle', keys: [[0, 0], [0.45, 8, 'sineOut'], [0.9, 0, 'sineIn'], [1.35, 8, 'sineOut'], [1.8, 0, 'sineIn']] },
     ],
   },

@@ -1,9 +1,8 @@
-import { emoji, oval, scene } from '../art';
+import { emoji, floatAway, oval, scene } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const STAGE_Y = -90;
-const float = (delay: number) => [[0, 0], [delay, 0], [delay + 1, 150, 'sineOut']] as const;
-const fade = (delay: number) => [[0, 0], [delay, 255], [delay + 1, 0, 'quadIn']] as const;
+const note = (name: string, delay: number) => floatAway(`other/notes/${name}`, { delay, seconds: 1, height: 150 });
 
 /** A band with no singer under the spotlight; the mic hog takes the stage. */
 export const musicScene = scene({
@@ -31,12 +30,9 @@ export const musicScene = scene({
     loop: true,
     tracks: [
       { path: 'other/singer', prop: 'angle', keys: [[0, -8], [0.6, 8, 'sineInOut'], [1.2, -8, 'sineInOut']] },
-      { path: 'other/notes/n1', prop: 'y', keys: float(0) },
-      { path: 'other/notes/n1', prop: 'opacity', keys: fade(0) },
-      { path: 'other/notes/n2', prop: 'y', keys: float(0.1) },
-      { path: 'other/notes/n2', prop: 'opacity', keys: fade(0.1) },
-      { path: 'other/notes/n3', prop: 'y', keys: float(0.2) },
-      { path: 'other/notes/n3', prop: 'opacity', keys: fade(0.2) },
+      ...note('n1', 0),
+      ...note('n2', 0.1),
+      ...note('n3', 0.2),
       { path: 'drums', prop: 'scale', keys: [[0, 1], [0.15, 1.1, 'quadOut'], [0.3, 1], [0.6, 1], [0.75, 1.1, 'quadOut'], [0.9, 1]] },
     ],
   },

@@ -1,10 +1,9 @@
-import { emoji, oval, scene } from '../art';
+import { emoji, floatAway, oval, scene } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const TUB_Y = -100;
 const DUCK_Y = TUB_Y + 45;
-const rise = (delay: number) => [[0, 0], [delay, 0], [delay + 1, 170, 'sineOut']] as const;
-const pop = (delay: number) => [[0, 0], [delay, 230], [delay + 1, 0, 'quadIn']] as const;
+const bubble = (name: string, delay: number) => floatAway(`other/foam/${name}`, { delay, seconds: 1, height: 170, opacity: 230 });
 
 /** A bathtub full of foam and a rubber duck; the bather scrubs in. */
 export const washScene = scene({
@@ -36,12 +35,9 @@ export const washScene = scene({
     duration: 1.4,
     loop: true,
     tracks: [
-      { path: 'other/foam/b1', prop: 'y', keys: rise(0) },
-      { path: 'other/foam/b1', prop: 'opacity', keys: pop(0) },
-      { path: 'other/foam/b2', prop: 'y', keys: rise(0.3) },
-      { path: 'other/foam/b2', prop: 'opacity', keys: pop(0.3) },
-      { path: 'other/foam/b3', prop: 'y', keys: rise(0.15) },
-      { path: 'other/foam/b3', prop: 'opacity', keys: pop(0.15) },
+      ...bubble('b1', 0),
+      ...bubble('b2', 0.3),
+      ...bubble('b3', 0.15),
       { path: 'duck', prop: 'y', keys: [[0, DUCK_Y], [0.35, DUCK_Y + 10, 'sineInOut'], [0.7, DUCK_Y, 'sineInOut'], [1.05, DUCK_Y + 10, 'sineInOut'], [1.4, DUCK_Y, 'sineInOut']] },
       { path: 'other/bather', prop: 'angle', keys: [[0, -6], [0.7, 6, 'sineInOut'], [1.4, -6, 'sineInOut']] },
     ],
