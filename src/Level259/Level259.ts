@@ -14,7 +14,7 @@ import { Level259Slot as Slot } from './Level259Slot';
 import { Level259Sounds } from './Level259Sounds';
 
 /** After the full-progress jingle, the level's own music comes back unless the photo is taken. */
-const JINGLE_SECONDS = 4.55;
+const JINGLE_SECONDS = Level259Sounds.lv_259_hua;
 const FLASH_SECONDS = 0.3;
 const FLASH_FADE_SECONDS = 0.5;
 const DEFEAT_AFTER_FLASH = 0.5;

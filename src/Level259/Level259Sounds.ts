@@ -1,6 +1,6 @@
 import type { SoundKind } from '../engine/audio/SoundClip';
 
-/** The level's own sounds ("music/" + name) with their lengths in seconds. */
+/** The level's own sounds ("music/" + name) with their lengths in seconds, which also time the spoken lines' bubbles and the jingle. */
 export const Level259Sounds = {
   lv_259_bj: 32,
   lv_259_hua: 4.55,
