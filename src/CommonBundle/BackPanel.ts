@@ -9,8 +9,7 @@ import { PlayOrder } from '../Script/level/PlayOrder';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { playClick } from '../Script/level/PlaySound';
 import { shareGame } from '../Script/level/shareGame';
-import { PlatformEnum } from '../Script/platform/PlatformEnum';
-import { Platfrom } from '../Script/platform/Platfrom';
+import { showInterAdUnlessOppo } from '../Script/level/showInterAdUnlessOppo';
 import { ALL_CLEARED } from '../Script/level/playTexts';
 
 /** The pause dialog of the HUD's back button: go on, skip the level for a video, share, or leave. */
@@ -25,7 +24,7 @@ export class BackPanel extends PanelComponent {
     super.show(record);
     this.info_data = record.data as LevelLaunchData;
     this.isTerror = PlayOrder.entryAt(this.info_data.levelIndex + 1)?.isTerror ?? false;
-    if (Platfrom.platfromType !== PlatformEnum.WEB_OPPO) hub.sdk.showInterAd();
+    showInterAdUnlessOppo();
   }
 
   override hide(record: PanelRecord): void {

@@ -12,8 +12,7 @@ import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 import { PlayAnalytics } from '../Script/level/PlayAnalytics';
 import { PlayEvent } from '../Script/level/PlayEvent';
 import { playClick } from '../Script/level/PlaySound';
-import { PlatformEnum } from '../Script/platform/PlatformEnum';
-import { Platfrom } from '../Script/platform/Platfrom';
+import { showInterAdUnlessOppo } from '../Script/level/showInterAdUnlessOppo';
 
 /** Seconds a watched video adds to the countdown. */
 const EXTRA_SECONDS = 60;
@@ -89,7 +88,7 @@ export class UIManager extends Component {
     GameConfig.isPause = true;
     playClick();
     const info = this.dataInfo!.info;
-    if (info.topicData.tipsType === 0 || !info.isTips) this.askInterstitial();
+    if (info.topicData.tipsType === 0 || !info.isTips) showInterAdUnlessOppo();
     if (info.topicData.tipsType !== 0 && !info.isTips) {
       info.isTips = true;
       this.showVideoMarks(false);
@@ -168,10 +167,6 @@ export class UIManager extends Component {
   private showTimer(seconds: number): void {
     this.currentTimer = seconds;
     this.timerStr!.text = String(seconds);
-  }
-
-  private askInterstitial(): void {
-    if (Platfrom.platfromType !== PlatformEnum.WEB_OPPO) hub.sdk.showInterAd();
   }
 
   /** The first child of a hint button is its picture. */
