@@ -1,5 +1,6 @@
 import { call, moveBy, sequence } from '../engine/action/actions';
 import type { Node } from '../engine/scene/Node';
+import { DragToTarget } from '../Level0/kit/DragToTarget';
 import { onTap } from '../Level0/kit/taps';
 import { ThresholdSwipes } from '../Level0/kit/ThresholdSwipes';
 import type { Level259 } from './Level259';
@@ -12,6 +13,10 @@ const COSTUME_SWIPE = 120;
 const HAIR_SWIPE = 100;
 /** Fixes the two women need before they can change places. */
 const BEFORE_SWAP = [0, 2, 3, 4, 7, 8];
+/** Draw order of the dress and of either woman while dragged; the other handles keep their slot. */
+const LIFTED_Z = 99;
+const always = (): boolean => true;
+const still = (): void => undefined;
 
 /** A child by index or name, down a path: `at(nan1, 1, 4)`, `at(nv1, 'nv2ge', 0)`. */
 function at(node: Node, ...path: (number | string)[]): Node {
@@ -57,7 +62,7 @@ export class Level259Scene {
    * A handle invisible over what it stands for: while it is dragged it shows, and `lift`
    * takes the thing off its wearer; a miss undoes both.
    */
-  private handle(piece: Node, targets: Node[], fix: number, lift: (up: boolean) => void, onHit: () => void, guard?: () => boolean): void {
+  private handle(piece: Node, targets: Node[], fix: number, lift: (up: boolean) => void, onHit: () => void, guard = always, dragZ: number | null = null): void {
     const raise = (up: boolean): void => {
       lift(up);
       show(piece, up);
@@ -65,7 +70,17 @@ export class Level259Scene {
     const putBack = (): void => {
       if (!this.level.isWin[fix]) raise(false);
     };
-    this.level.onMove(piece, targets, onHit, guard, undefined, true, () => raise(true), putBack, putBack);
+    this.drag(piece, targets, onHit, guard, { onStart: () => raise(true), onRelease: putBack, onCancel: putBack, dragZ });
+  }
+
+  private drag(
+    node: Node,
+    targets: Node[],
+    onHit: () => void,
+    canMove: () => boolean,
+    extra: { onStart: () => void; onRelease: () => void; onCancel: () => void; dragZ: number | null },
+  ): void {
+    new DragToTarget(node, { targets, onHit, canMove, accepts: always, hideOnHit: true, map: this.level.mapControl, ...extra });
   }
 
   private tap(node: Node, fix: number, change: () => void): void {
@@ -84,7 +99,7 @@ export class Level259Scene {
     const clothes = () => this.level.score(0, () => this.clothesSwapped());
     const shoesDone = () => this.level.isWin[4]!;
     this.handle(yi, [qun], 0, (up) => this.liftSuit(up), clothes, shoesDone);
-    this.handle(qun, [yi], 0, (up) => this.liftDress(up), clothes, shoesDone);
+    this.handle(qun, [yi], 0, (up) => this.liftDress(up), clothes, shoesDone, LIFTED_Z);
     const shoes = () => this.level.score(4, () => this.shoesSwapped());
     this.handle(xie, [gao], 4, (up) => show(at(this.people.nv1, 'nv2xie'), !up), shoes);
     this.handle(gao, [xie], 4, (up) => show(at(this.people.nan1, 2), !up), shoes);
@@ -106,9 +121,9 @@ export class Level259Scene {
     const { nv, nv1 } = this.people;
     const ready = () => BEFORE_SWAP.every((k) => this.level.isWin[k]);
     const swap = () => this.level.score(9, () => this.womenSwapped());
-    const still = (): void => undefined;
-    this.level.onMove(nv1, [nv], swap, ready, undefined, true, still, still, still);
-    this.level.onMove(nv, [nv1], swap, ready, undefined, true, still, still, still);
+    const quiet = { onStart: still, onRelease: still, onCancel: still, dragZ: LIFTED_Z };
+    this.drag(nv1, [nv], swap, ready, quiet);
+    this.drag(nv, [nv1], swap, ready, quiet);
   }
 
   private wireTaps(): void {

@@ -254,6 +254,27 @@ describe('Level259 group photo', () => {
     expect(g.counter()).toBe('1/11');
   });
 
+  // The dress and the women are lifted above the scene; the other handles keep their slot.
+  it.each([
+    { handle: 'yi', first: ['shoes'], lifted: null },
+    { handle: 'xie', first: [], lifted: null },
+    { handle: 'gao', first: [], lifted: null },
+    { handle: 'wa', first: [], lifted: null },
+    { handle: 'qun', first: ['shoes'], lifted: 99 },
+    { handle: 'nv2', first: ['shoes', 'clothes', 'arm', 'face', 'hair', 'garments'], lifted: 99 },
+  ] as const)('draws $handle at order $lifted while dragged (null: its own) and gives its order back', async ({ handle, first, lifted }) => {
+    const g = await GroupPhoto.open();
+    await g.makeAll(first);
+    const piece = g.piece(handle);
+    const own = piece.zIndex;
+    const finger = await g.h.press(piece);
+    await finger.moveBy(-30, 40);
+    await finger.moveBy(-30, 40);
+    expect(piece.zIndex).toBe(lifted ?? own);
+    await finger.release();
+    expect(piece.zIndex).toBe(own);
+  });
+
   it('swallows every touch while a reaction, a garment flight or the shutter runs', async () => {
     const g = await GroupPhoto.open();
     await g.start('shoes');

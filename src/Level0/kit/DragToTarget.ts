@@ -24,6 +24,8 @@ export interface DragOptions {
   readonly onRelease: () => void;
   readonly onCancel: () => void;
   readonly map: MapControl | null;
+  /** Draw order while dragged; null keeps the object's own slot. */
+  readonly dragZ?: number | null;
 }
 
 /**
@@ -69,7 +71,8 @@ export class DragToTarget {
     const node = this.node;
     node.position = node.parent ? node.parent.toLocal(event.location) : event.location;
     // Raising re-sorts the siblings, so it is done on the first move of a drag only.
-    if (node.zIndex !== DRAG_Z) node.zIndex = DRAG_Z;
+    const z = this.o.dragZ === undefined ? DRAG_Z : this.o.dragZ;
+    if (z !== null && node.zIndex !== z) node.zIndex = z;
   }
 
   private onEnd(event: TouchEvent): void {
