@@ -44,7 +44,7 @@ export class LevelPageItem extends Component {
   initLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
     this.info = record.data;
-    this.level = LevelConfig.config.indexOf(record.data);
+    this.level = record.level;
     if (this.levelTile) this.levelTile.text = record.data.levelName;
     this.isTerror = record.data.isTerror;
     this.showTag(record.data.levelState);
