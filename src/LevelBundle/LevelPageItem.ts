@@ -64,7 +64,7 @@ export class LevelPageItem extends Component {
     const info = this.info;
     if (!info) return;
     if (!this.video?.active) {
-      AssetLoader.loadBundle(info.bundle, () => undefined).catch(() => undefined);
+      AssetLoader.preload(info.bundle);
       PlayRoutes.start({ info, levelIndex: this.levelIndex, levelIndex1: this.levelIndex }, PanelConfigs.levelPanel);
       return;
     }
