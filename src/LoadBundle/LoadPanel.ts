@@ -73,13 +73,9 @@ export class LoadPanel extends PanelComponent {
   }
 
   override show(record: PanelRecord): void {
-    record.onShowed?.();
+    super.show(record);
     void this.initLoadRes();
     this._initGame();
-  }
-
-  override hide(record: PanelRecord): void {
-    record.onHided?.();
   }
 
   _onLoadProgressChanged(fraction: number): void {

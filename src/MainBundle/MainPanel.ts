@@ -33,14 +33,10 @@ export class MainPanel extends PanelComponent {
   }
 
   override show(record: PanelRecord): void {
-    record.onShowed?.();
+    super.show(record);
     playTitleMusic();
     hub.sdk.showCustomAd(0);
     if (GameConfig.version_col === 1) this.openPrivacy();
-  }
-
-  override hide(record: PanelRecord): void {
-    record.onHided?.();
   }
 
   startBtnCallback(): void {
