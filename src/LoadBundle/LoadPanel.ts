@@ -130,7 +130,7 @@ export class LoadPanel extends PanelComponent {
 
   /** Runs to its end at once, so every later loading step sees its results. */
   private _initGame(): void {
-    for (let i = 0; i < LevelConfig.config.length; i++) LevelConfig.levelLock.push(true);
+    LevelConfig.levelLock.push(...new Array<boolean>(LevelConfig.config.length).fill(true));
     GameConfig.musicEffect = storedSwitch(StorageConfig.MUSIC_EFFECT);
     GameConfig.musicSound = storedSwitch(StorageConfig.MUSIC_SOUND);
     void hub.audioMgr.loadSounds({ music: GameConfig.musicSound, effects: GameConfig.musicEffect });
