@@ -44,7 +44,7 @@ export class BackPanel extends PanelComponent {
     playClick();
     const position = this.info_data!.levelIndex + 1;
     const next = PlayOrder.launchAt(position);
-    if (next) void AssetLoader.loadBundle(next.info.bundle, () => {}).catch(() => {});
+    if (next) AssetLoader.preload(next.info.bundle);
     hub.sdk.showRewardedAd(
       () => {
         if (!next) return this.allCleared();

@@ -43,7 +43,7 @@ export class UnlockPanel extends PanelComponent {
     playClick();
     const { info, levelIndex } = this.info_data!;
     PlayAnalytics.video(info.levelName, '提前解锁一关播放开始');
-    void AssetLoader.loadBundle(info.bundle, () => {}).catch(() => {});
+    AssetLoader.preload(info.bundle);
     hub.sdk.showRewardedAd(
       () => {
         PlayOrder.unlockAt(levelIndex);

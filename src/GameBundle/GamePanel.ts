@@ -78,7 +78,7 @@ export class GamePanel extends PanelComponent implements LevelHost {
     const next = PlayOrder.entryAt(position);
     if (!next) return;
     // A closure per start: every start keeps its own preload, none replaces another.
-    this.scheduleOnce(() => void AssetLoader.loadBundle(next.bundle, () => {}).catch(() => {}), PRELOAD_AFTER);
+    this.scheduleOnce(() => AssetLoader.preload(next.bundle), PRELOAD_AFTER);
   }
 
   private place(prefab: Prefab, data: LevelLaunchData): void {

@@ -10,7 +10,8 @@ export class LevelList {
   /** The item at a position, or null where the play order names no record. */
   static item(list: LevelListData, index: number): LevelItemData | null {
     const level = list.array[index];
-    const data = level === undefined ? undefined : list.config[level];
-    return data ? { index, data } : null;
+    if (level === undefined) return null;
+    const data = list.config[level];
+    return data ? { index, level, data } : null;
   }
 }

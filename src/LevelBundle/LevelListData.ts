@@ -10,8 +10,9 @@ export interface LevelListData {
   readonly currLevel: number;
 }
 
-/** One item: a position in the play order and the catalogue record of the level there. */
+/** One item: a position in the play order, the level number there and its catalogue record. */
 export interface LevelItemData {
   readonly index: number;
+  readonly level: number;
   readonly data: LevelEntry;
 }

@@ -44,7 +44,7 @@ export class LevelPageItem extends Component {
   initLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
     this.info = record.data;
-    this.level = LevelConfig.config.indexOf(record.data);
+    this.level = record.level;
     if (this.levelTile) this.levelTile.text = record.data.levelName;
     this.isTerror = record.data.isTerror;
     this.showTag(record.data.levelState);
@@ -64,7 +64,7 @@ export class LevelPageItem extends Component {
     const info = this.info;
     if (!info) return;
     if (!this.video?.active) {
-      AssetLoader.loadBundle(info.bundle, () => undefined).catch(() => undefined);
+      AssetLoader.preload(info.bundle);
       PlayRoutes.start({ info, levelIndex: this.levelIndex, levelIndex1: this.levelIndex }, PanelConfigs.levelPanel);
       return;
     }

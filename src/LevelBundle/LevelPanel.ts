@@ -126,11 +126,11 @@ export class LevelPanel extends PanelComponent {
   private async buildPages(): Promise<void> {
     const list = LevelList.current();
     this.totalPage = Math.ceil(list.array.length / ITEMS_PER_PAGE);
+    const [pagePrefab, itemPrefab] = await Promise.all([levelPrefab('prefab/PageViewItem'), levelPrefab('prefab/LevelPageItem')]);
     for (let page = 0; page < this.totalPage; page++) {
-      const prefab = await AssetLoader.loadPrefabRes<Prefab>('prefab/PageViewItem', BundleConfigs.LevelBundle, 'prefab');
-      const node = prefab.instantiate();
+      const node = pagePrefab.instantiate();
       node.setPosition(0, 0);
-      await node.getComponent(PageViewItem)!.initPageViewData(list, page);
+      node.getComponent(PageViewItem)!.initPageViewData(list, page, itemPrefab);
       this.pageView?.addPage(node);
     }
   }
@@ -154,4 +154,8 @@ export class LevelPanel extends PanelComponent {
     if (l) l.active = left;
     if (r) r.active = right;
   }
+}
+
+function levelPrefab(path: string): Promise<Prefab> {
+  return AssetLoader.loadPrefabRes<Prefab>(path, BundleConfigs.LevelBundle, 'prefab');
 }

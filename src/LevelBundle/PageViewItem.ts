@@ -1,10 +1,8 @@
 import type { Prefab } from '../engine/prefab/Prefab';
 import { Component } from '../engine/scene/Component';
 import type { Node } from '../engine/scene/Node';
-import { AssetLoader } from '../framework/assets/engine/asset/AssetLoader';
-import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
 import { LevelList } from './LevelList';
-import { ITEMS_PER_PAGE, type LevelListData } from './LevelListData';
+import { ITEMS_PER_PAGE, type LevelItemData, type LevelListData } from './LevelListData';
 import { LevelPageItem } from './LevelPageItem';
 
 /** Only the first pages start with live items; page turns move this window along. */
@@ -17,20 +15,15 @@ export class PageViewItem extends Component {
   /** The grid whose children are the page's items. */
   levelContent: Node | null = null;
 
-  async initPageViewData(list: LevelListData, page: number): Promise<void> {
+  /** Fills the page with its slice of the play order, each item made from `itemPrefab`. */
+  initPageViewData(list: LevelListData, page: number, itemPrefab: Prefab): void {
+    const content = this.levelContent;
+    if (!content) return;
     const first = page * ITEMS_PER_PAGE;
-    const count = list.array.length >= first + ITEMS_PER_PAGE ? ITEMS_PER_PAGE : list.array.length % ITEMS_PER_PAGE;
+    const count = Math.min(ITEMS_PER_PAGE, list.array.length - first);
     for (let slot = 0; slot < count; slot++) {
       const record = LevelList.item(list, first + slot);
-      if (!record || !this.levelContent) continue;
-      const prefab = await AssetLoader.loadPrefabRes<Prefab>('prefab/LevelPageItem', BundleConfigs.LevelBundle, 'prefab');
-      const node = prefab.instantiate();
-      node.setPosition(0, 0);
-      this.levelContent.addChild(node);
-      node.active = page < FIRST_ACTIVE_PAGES;
-      const item = node.getComponent(LevelPageItem)!;
-      item.initLevelData(record);
-      item.updateLevelData(record);
+      if (record) this.fill(content.addChild(itemPrefab.instantiate()), record, page);
     }
   }
 
@@ -43,6 +36,14 @@ export class PageViewItem extends Component {
 
   updateActive(flag: boolean): void {
     for (const child of this.levelContent?.children ?? []) child.active = flag;
+  }
+
+  private fill(node: Node, record: LevelItemData, page: number): void {
+    node.setPosition(0, 0);
+    node.active = page < FIRST_ACTIVE_PAGES;
+    const item = node.getComponent(LevelPageItem)!;
+    item.initLevelData(record);
+    item.updateLevelData(record);
   }
 
   private items(): LevelPageItem[] {

@@ -9,14 +9,13 @@ import { PanelConfigs, type PanelConfig } from '../framework/assets/engine/route
 import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
 import { AnalysisEnum, SoftId } from '../framework/assets/libs/LibConfig';
 import { PlatformHelper, PlatformType } from '../framework/assets/libs/PlatformHelper';
-import { Util } from '../framework/assets/util/Util';
 import { GameConfig } from '../Script/data/GameConfig';
 import { LevelConfig } from '../Script/data/LevelConfig';
 import { StorageConfig } from '../Script/data/StorageConfig';
 import { playClick } from '../Script/level/PlaySound';
 import { PlatformEnum } from '../Script/platform/PlatformEnum';
 import { Platfrom } from '../Script/platform/Platfrom';
-import { platformLogo } from './platformLogo';
+import { showPlatformLogo } from './platformLogo';
 
 /** One step of the loading sequence: the bar moves to `progress`, then `run` is awaited. */
 interface LoadStep {
@@ -68,18 +67,13 @@ export class LoadPanel extends PanelComponent {
     const type = Platfrom.platfromType;
     if (this.code) this.code.active = type === PlatformEnum.WEB_OPPO;
     if (type === PlatformEnum.WEB_OPPO) this.showSoftId();
-    const logo = platformLogo(type);
-    if (logo && this.title) void Util.setSpriteFrame(this.title, logo, BundleConfigs.LoadBundle);
+    showPlatformLogo(this.title, type);
   }
 
   override show(record: PanelRecord): void {
-    record.onShowed?.();
+    super.show(record);
     void this.initLoadRes();
     this._initGame();
-  }
-
-  override hide(record: PanelRecord): void {
-    record.onHided?.();
   }
 
   _onLoadProgressChanged(fraction: number): void {
@@ -136,7 +130,7 @@ export class LoadPanel extends PanelComponent {
 
   /** Runs to its end at once, so every later loading step sees its results. */
   private _initGame(): void {
-    for (let i = 0; i < LevelConfig.config.length; i++) LevelConfig.levelLock.push(true);
+    LevelConfig.levelLock.push(...new Array<boolean>(LevelConfig.config.length).fill(true));
     GameConfig.musicEffect = storedSwitch(StorageConfig.MUSIC_EFFECT);
     GameConfig.musicSound = storedSwitch(StorageConfig.MUSIC_SOUND);
     void hub.audioMgr.loadSounds({ music: GameConfig.musicSound, effects: GameConfig.musicEffect });

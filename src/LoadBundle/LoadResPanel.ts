@@ -38,14 +38,10 @@ export class LoadResPanel extends PanelComponent {
   private latest: Attempt | null = null;
 
   override show(record: PanelRecord<LevelLaunchData>): void {
-    record.onShowed?.();
+    super.show(record);
     this.startDots();
     if (record.data?.info) this.load(record.data);
     else hub.logger.error('level loading panel shown without a launch record');
-  }
-
-  override hide(record: PanelRecord): void {
-    record.onHided?.();
   }
 
   private get dots(): Node[] {

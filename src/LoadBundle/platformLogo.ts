@@ -1,3 +1,6 @@
+import type { Sprite } from '../engine/ui/Sprite';
+import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
+import { Util } from '../framework/assets/util/Util';
 import { PlatformEnum } from '../Script/platform/PlatformEnum';
 
 const LOGOS: Partial<Record<PlatformEnum, string>> = {
@@ -7,7 +10,8 @@ const LOGOS: Partial<Record<PlatformEnum, string>> = {
   [PlatformEnum.NATIVE_4399]: 'images/pic_logo_4399',
 };
 
-/** The logo picture of a publishing platform in `LoadBundle`; null where the screen keeps its own. */
-export function platformLogo(type: PlatformEnum): string | null {
-  return LOGOS[type] ?? null;
+/** Puts the publishing platform's logo from `LoadBundle` into a sprite; other platforms keep the prefab's. */
+export function showPlatformLogo(sprite: Sprite | null, type: PlatformEnum): void {
+  const logo = LOGOS[type];
+  if (logo && sprite) void Util.setSpriteFrame(sprite, logo, BundleConfigs.LoadBundle);
 }

@@ -7,8 +7,7 @@ import { PanelComponent } from '../framework/assets/engine/router/PanelComponent
 import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
 import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
 import { AnalysisEnum, SoftId } from '../framework/assets/libs/LibConfig';
-import { Util } from '../framework/assets/util/Util';
-import { platformLogo } from '../LoadBundle/platformLogo';
+import { showPlatformLogo } from '../LoadBundle/platformLogo';
 import { GameConfig } from '../Script/data/GameConfig';
 import { MODEL_STATE } from '../Script/data/MODEL_STATE';
 import { playClick, playTitleMusic } from '../Script/level/PlaySound';
@@ -33,14 +32,10 @@ export class MainPanel extends PanelComponent {
   }
 
   override show(record: PanelRecord): void {
-    record.onShowed?.();
+    super.show(record);
     playTitleMusic();
     hub.sdk.showCustomAd(0);
     if (GameConfig.version_col === 1) this.openPrivacy();
-  }
-
-  override hide(record: PanelRecord): void {
-    record.onHided?.();
   }
 
   startBtnCallback(): void {
@@ -79,9 +74,8 @@ export class MainPanel extends PanelComponent {
 
   private applyPlatform(): void {
     const type = Platfrom.platfromType;
+    // The link starts hidden in the prefab; only the platforms with a notice show it.
     if (this.privacyNode && PRIVACY_PLATFORMS.includes(type)) this.privacyNode.active = true;
-    if (this.privacyNode && type === PlatformEnum.NATIVE_233) this.privacyNode.active = false;
-    const logo = platformLogo(type);
-    if (logo && this.title) void Util.setSpriteFrame(this.title, logo, BundleConfigs.LoadBundle);
+    showPlatformLogo(this.title, type);
   }
 }

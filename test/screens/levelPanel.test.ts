@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../src/engine/asset/Assets';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { hub } from '../../src/framework/assets/core/hub';
@@ -7,7 +7,7 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import type { GameHarness } from '../harness/GameHarness';
-import { itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toTitle, type ScreenOptions, type Screens } from './support/screens';
+import { holdBundle, itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toTitle, type ScreenOptions, type Screens } from './support/screens';
 
 const CLICK = 'music/music_check_btn';
 
@@ -181,6 +181,19 @@ describe('level selection', () => {
     expect(launched).toEqual({ info: entry, levelIndex: 2, levelIndex1: 2 });
     expect(launched.info).toBe(entry);
     expect([LevelConfig.diyType, shown(PanelConfigs.levelPanel)]).toEqual([0, false]);
+  });
+
+  it('logs a level whose bundle cannot be preloaded and still takes the way through the loading panel', async () => {
+    const s = await levelSelection();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { bundle } = LevelConfig.config[LevelConfig.levelArr[2]!]!;
+    holdBundle(bundle, { fail: true });
+    await s.h.tap(listItem(2));
+    await s.h.advance(0.5);
+    expect(hub.logger.entries.map((e) => e.text)).toContain(`preload of ${bundle} failed: ${bundle} is not reachable`);
+    expect(shown(PanelConfigs.levelPanel)).toBe(true);
+    expect(s.h.text('tipLabel')).toBe('关卡加载失败，请稍后再试');
   });
 
   it('shows the bundled picture at the first position and the icon server\'s elsewhere, over a name card', async () => {

@@ -91,6 +91,23 @@ describe('native adapters', () => {
   });
 });
 
+describe('interstitial allowance', () => {
+  it.each([
+    ['the web build', PlatformEnum.WEB_NO_AD],
+    ['a store without an adapter', PlatformEnum.NATIVE_KUAI_BAO],
+    ['4399 without its bridge', PlatformEnum.NATIVE_4399],
+    ['OPPO outside its runtime', PlatformEnum.WEB_OPPO],
+  ])('is kept by %s, which has no interstitial to show', (_name, platform) => {
+    new GameHarness();
+    GameConfig.reset();
+    globalThis.qg = undefined;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    GameConfig.isInstCd = true;
+    createSdk(platform).showInterAd();
+    expect(GameConfig.isInstCd).toBe(true);
+  });
+});
+
 describe('game scale', () => {
   it.each([
     [750, 750 / 760],

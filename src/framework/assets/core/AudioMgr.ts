@@ -20,8 +20,6 @@ export interface SoundSwitches {
  * all; with music off the music still starts (silently), so switching it on is heard.
  */
 export class AudioMgr {
-  private effectsOn = true;
-
   /** Starts at once when the bundle is loaded, so the sound keeps the exact time of the event that asked. */
   playBGM(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
     return this.withClip(path, bundle, (clip) => Game.current.audio.playMusic(clip, loop));
@@ -56,7 +54,6 @@ export class AudioMgr {
 
   /** 1 on, 0 off. */
   setSFXVolume(volume: number): void {
-    this.effectsOn = volume > 0;
     Game.current.audio.effectVolume = volume;
     if (!this.effectsOn) this.stopAllSFX();
   }
@@ -66,6 +63,11 @@ export class AudioMgr {
     this.setBGMVolume(switches.music);
     this.setSFXVolume(switches.effects);
     await Assets.load(BundleConfigs.resources).catch((e) => hubLogger().error('shared sounds:', e));
+  }
+
+  /** Read from the device, so it is the switch of the game that is running. */
+  private get effectsOn(): boolean {
+    return Game.current.audio.effectVolume > 0;
   }
 
   private withClip(path: string, bundle: string, play: (clip: SoundClip) => void): Promise<void> {

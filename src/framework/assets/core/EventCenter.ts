@@ -12,6 +12,9 @@ interface Binding {
  * Game-wide events by name. A handler is bound to a target (a component or node): it is
  * called with the target as `this`, and forgotten once the target is destroyed, so a
  * panel or level that goes away never hears another event.
+ *
+ * A name's list is replaced, never changed in place, so an emit goes through the handlers
+ * bound when it began, whatever they bind or unbind meanwhile.
  */
 export class EventCenter {
   private readonly bindings = new Map<string, Binding[]>();
@@ -19,8 +22,7 @@ export class EventCenter {
   on(name: string, handler: Handler, target?: unknown): void {
     const list = this.bindings.get(name) ?? [];
     if (list.some((b) => b.handler === handler && b.target === target)) return;
-    list.push({ handler, target });
-    this.bindings.set(name, list);
+    this.bindings.set(name, [...list, { handler, target }]);
   }
 
   off(name: string, handler?: Handler, target?: unknown): void {
@@ -45,7 +47,7 @@ export class EventCenter {
     if (!list) return;
     const live = list.filter((b) => !isDestroyed(b.target));
     this.bindings.set(name, live);
-    for (const b of [...live]) {
+    for (const b of live) {
       if (!isDestroyed(b.target)) b.handler.call(b.target, arg);
     }
   }

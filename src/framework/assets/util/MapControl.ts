@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../../engine/core/Vec2';
+import { distance } from '../../../engine/core/Vec2';
 import { Game } from '../../../engine/core/Game';
 import type { Touch } from '../../../engine/input/Touch';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
@@ -34,13 +34,13 @@ export class MapControl extends Component {
   private scaleFrom = 1;
 
   override onLoad(): void {
-    this.node.scale = this.defaultScaling;
     this.node.on('touch-start', this.onStart, this, true);
     this.node.on('touch-move', this.onMove, this, true);
     this.node.on('touch-end', this.onEnd, this, true);
     this.node.on('touch-cancel', this.onEnd, this, true);
   }
 
+  /** After every load hook, so a level may set `defaultScaling` in its own `onLoad` or `start`. */
   override start(): void {
     this.node.scale = this.defaultScaling;
     this.clamp();
@@ -104,8 +104,4 @@ export class MapControl extends Component {
     this.node.x = Math.min(spareX, Math.max(-spareX, this.node.x));
     this.node.y = Math.min(spareY, Math.max(-spareY, this.node.y));
   }
-}
-
-function distance(a: Vec2, b: Vec2): number {
-  return Math.hypot(a.x - b.x, a.y - b.y);
 }

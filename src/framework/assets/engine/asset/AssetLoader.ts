@@ -16,6 +16,11 @@ export class AssetLoader {
     return bundle;
   }
 
+  /** Starts loading a bundle that will be wanted soon; nothing waits for it, and a failure is only logged. */
+  static preload(name: string): void {
+    AssetLoader.loadBundle(name).catch((e: unknown) => hubLogger().warn(`preload of ${name} failed:`, e));
+  }
+
   /** One asset of a bundle; a missing bundle or asset rejects and reaches `callback` as an error. */
   static async loadPrefabRes<T = unknown>(path: string, bundle: string, type: AssetKind, callback?: Done<T>): Promise<T> {
     try {

@@ -1,4 +1,4 @@
-import { call, delay, fadeTo, parallel, scaleTo, sequence, set } from '../../../../engine/action/actions';
+import { call, fadeTo, parallel, scaleTo, sequence, set } from '../../../../engine/action/actions';
 import { Component } from '../../../../engine/scene/Component';
 import type { Node } from '../../../../engine/scene/Node';
 import type { PanelRecord } from './PanelRecord';
@@ -8,8 +8,8 @@ const CLOSE_SECONDS = 0.15;
 
 /**
  * Base of every screen and dialog. `show` and `hide` end by calling the record's
- * `onShowed`/`onHided`: at once for a panel without dialog nodes, after the open or
- * close animation for a dialog (its `dialogBgNode` dims, its `dialogContentNode` pops).
+ * `onShowed`/`onHided`: at once for a screen, which has no dialog body, after the open or
+ * close animation for a dialog (its `dialogContentNode` pops, its `dialogBgNode` dims).
  */
 export abstract class PanelComponent extends Component {
   /** The dimming layer behind a dialog. */
@@ -27,36 +27,20 @@ export abstract class PanelComponent extends Component {
   }
 
   _playPanelShowAnim(done: () => void): void {
-    const bg = this.dialogBgNode;
     const content = this.dialogContentNode;
-    if (!bg && !content) return done();
-    if (bg) {
-      if (this.bgOpacity < 0) this.bgOpacity = bg.opacity;
-      bg.stopAllActions();
-      bg.opacity = 0;
-      bg.run(fadeTo(OPEN_SECONDS, this.bgOpacity));
-    }
-    const body = content ?? bg!;
-    body.stopAllActions();
-    if (content) {
-      content.scale = 0.6;
-      content.opacity = 0;
-    }
-    body.run(
-      sequence(
-        content ? parallel(scaleTo(OPEN_SECONDS, 1, 'backOut'), fadeTo(OPEN_SECONDS * 0.6, 255)) : fadeTo(OPEN_SECONDS, this.bgOpacity),
-        call(done),
-      ),
-    );
+    if (!content) return done();
+    this.dimIn();
+    content.stopAllActions();
+    content.scale = 0.6;
+    content.opacity = 0;
+    content.run(sequence(parallel(scaleTo(OPEN_SECONDS, 1, 'backOut'), fadeTo(OPEN_SECONDS * 0.6, 255)), call(done)));
   }
 
   _playPanelHideAnim(done: () => void): void {
-    const bg = this.dialogBgNode;
     const content = this.dialogContentNode;
-    if (!bg && !content) return done();
-    bg?.stopAllActions();
-    bg?.run(fadeTo(CLOSE_SECONDS, 0));
-    if (!content) return void bg!.run(sequence(delay(CLOSE_SECONDS), call(done)));
+    if (!content) return done();
+    this.dialogBgNode?.stopAllActions();
+    this.dialogBgNode?.run(fadeTo(CLOSE_SECONDS, 0));
     content.stopAllActions();
     content.run(
       sequence(
@@ -66,5 +50,15 @@ export abstract class PanelComponent extends Component {
         call(done),
       ),
     );
+  }
+
+  /** Fades the dimming layer in to the opacity its prefab gives it. */
+  private dimIn(): void {
+    const bg = this.dialogBgNode;
+    if (!bg) return;
+    if (this.bgOpacity < 0) this.bgOpacity = bg.opacity;
+    bg.stopAllActions();
+    bg.opacity = 0;
+    bg.run(fadeTo(OPEN_SECONDS, this.bgOpacity));
   }
 }

@@ -1,4 +1,3 @@
-import { GameConfig } from '../../../../Script/data/GameConfig';
 import { hub } from '../../core/hub';
 import type { AnalysisRecord } from '../LibConfig';
 import type { SettingsResponse } from './PlatformSdk';
@@ -43,10 +42,8 @@ export abstract class NativeSdk extends SdkSilent {
     if (this.invoke('showRewardedAd')) this.pending.set('reward', { yes: onReward, no: onQuit });
   }
 
-  override showInterAd(): void {
-    if (!GameConfig.isInstCd || !this.bridge()) return;
-    GameConfig.isInstCd = false;
-    this.invoke('showInterAd');
+  protected override presentInterAd(): boolean {
+    return this.invoke('showInterAd');
   }
 
   override shareAppMessage(onDone: () => void, onFail: () => void): void {

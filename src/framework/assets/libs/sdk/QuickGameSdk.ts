@@ -1,4 +1,3 @@
-import { GameConfig } from '../../../../Script/data/GameConfig';
 import { hub } from '../../core/hub';
 import type { AdConfig } from '../LibConfig';
 import type { SettingsResponse } from './PlatformSdk';
@@ -53,11 +52,9 @@ export abstract class QuickGameSdk extends SdkSilent {
     this.loadRewarded(ad);
   }
 
-  override showInterAd(): void {
+  protected override presentInterAd(): boolean {
     const api = this.api();
-    if (!GameConfig.isInstCd || !api) return;
-    // Cleared before the ad is known to show: a failed interstitial still uses up the period.
-    GameConfig.isInstCd = false;
+    if (!api) return false;
     const ad = api.createCustomAd({ ...this.unit(this.config.inter), style: this.interStyle(api) });
     ad.onError((error) => hub.logger.warn('interstitial error', error));
     ad.onLoad(() => hub.logger.log('interstitial loaded'));
@@ -66,6 +63,7 @@ export abstract class QuickGameSdk extends SdkSilent {
       () => hub.logger.log('interstitial shown'),
       (error: unknown) => hub.logger.warn('interstitial show failed', error),
     );
+    return true;
   }
 
   protected get config(): AdConfig {

@@ -1,3 +1,4 @@
+import { GameConfig } from '../../../../Script/data/GameConfig';
 import { HttpRequest } from '../HttpRequest';
 import type { AdConfig, AnalysisRecord } from '../LibConfig';
 import { settingsUrl } from '../serviceUrls';
@@ -25,7 +26,11 @@ export class SdkSilent implements PlatformSdk {
   initInterAd(): void {}
   initCustomAd(): void {}
   showRewardedAd(_onReward: () => void, _onQuit: () => void): void {}
-  showInterAd(): void {}
+  /** At most one interstitial per cooldown period; a platform that cannot show one keeps the allowance. */
+  showInterAd(): void {
+    if (GameConfig.isInstCd && this.presentInterAd()) GameConfig.isInstCd = false;
+  }
+
   showCustomAd(_index: number): void {}
   hideCustomAd(_index: number): void {}
   shareAppMessage(_onDone: () => void, _onFail: () => void): void {}
@@ -41,6 +46,14 @@ export class SdkSilent implements PlatformSdk {
   offShow(): void {}
   onHide(): void {}
   offHide(): void {}
+
+  /**
+   * Puts an interstitial on screen; false when this platform has no means to now. Once it
+   * is asked for, the period is used up, whether or not the ad then shows.
+   */
+  protected presentInterAd(): boolean {
+    return false;
+  }
 
   /** GET of this game's remote settings. */
   protected fetchSettings(u: number, a: number, onAnswer: (answer: unknown) => void, onFail: () => void): void {
