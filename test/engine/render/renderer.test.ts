@@ -127,6 +127,32 @@ describe('CanvasRenderer', () => {
     expect(log).toEqual([`image α1 ${drawn}`]);
   });
 
+  // The fake context has no roundRect, as the canvases of older runtimes do not.
+  it.each([
+    {
+      from: 'drawn path',
+      log: () =>
+        render({ name: 'pen', components: [component(Graphics)] }, (h) => {
+          const g = h.find('pen').getComponent(Graphics)!;
+          g.fillColor = '#00ff00';
+          g.roundRect(-20, -10, 40, 20, 5);
+          g.fill();
+        }),
+      traced: 'fill #00ff00 α1 M(720,1314) A(790,1314) r10 A(790,1354) r10 A(710,1354) r10 A(710,1314) r10 Z',
+    },
+    {
+      from: 'picture',
+      log: () => {
+        const surfaces = fakeSurfaces();
+        new PictureCache(surfaces.factory).get(Picture.fromArt('btn', { shape: 'roundrect', width: 100, height: 50, fill: '#90caf9' }), 1, '#ffffff');
+        return (surfaces.made[0] as unknown as { getContext(): FakeContext }).getContext().log;
+      },
+      traced: 'fill #90caf9 α1 M(9,0) A(100,0) r9 A(100,50) r9 A(0,50) r9 A(0,0) r9 Z',
+    },
+  ])('traces a rounded rectangle of a $from with corner arcs', ({ log, traced }) => {
+    expect(log()).toEqual([traced]);
+  });
+
   it('lets touches reach a masked child only inside the mask', async () => {
     const h = new GameHarness();
     const root = h.mount(new Prefab({ name: 'window', size: [100, 50], components: [component(Mask)], children: [sprite('inside', 200, 200)] }));
