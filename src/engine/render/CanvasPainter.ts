@@ -1,7 +1,6 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
-import { isWhite } from './PictureCache';
 import type { Painter, PathStyle, Shape, TextStyle } from './Painter';
-import type { PictureCache } from './PictureCache';
+import { isWhite, type PictureCache } from './PictureCache';
 import { roundRectPath } from './roundRectPath';
 import { PathOp, type VectorPath } from './VectorPath';
 
