@@ -1,7 +1,7 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
-import { isWhite } from './PictureCache';
 import type { Painter, PathStyle, Shape, TextStyle } from './Painter';
-import type { PictureCache } from './PictureCache';
+import { isWhite, type PictureCache } from './PictureCache';
+import { roundRectPath } from './roundRectPath';
 import { PathOp, type VectorPath } from './VectorPath';
 
 const TAU = Math.PI * 2;
@@ -134,7 +134,7 @@ function trace(ctx: CanvasRenderingContext2D, d: readonly number[], from: number
         i += 5;
         break;
       case PathOp.RoundRect:
-        roundRect(ctx, d[i + 1]!, -d[i + 2]! - d[i + 4]!, d[i + 3]!, d[i + 4]!, d[i + 5]!);
+        roundRectPath(ctx, d[i + 1]!, -d[i + 2]! - d[i + 4]!, d[i + 3]!, d[i + 4]!, d[i + 5]!);
         i += 6;
         break;
       case PathOp.Ellipse:
@@ -194,14 +194,4 @@ function band(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number,
 function ellipse(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
   ctx.moveTo(cx + rx, cy);
   ctx.ellipse(cx, cy, rx, ry, 0, 0, TAU);
-}
-
-/** (x, y) is the top-left corner on screen; drawn clockwise. */
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
 }

@@ -19,7 +19,7 @@ interface Entry extends PictureSource {
 
 const MAX_SIDE = 4096;
 
-export const createSurface: SurfaceFactory = (width, height) => {
+const createSurface: SurfaceFactory = (width, height) => {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   return Object.assign(document.createElement('canvas'), { width, height });
 };

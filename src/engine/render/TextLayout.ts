@@ -8,6 +8,12 @@ export interface WrappedText {
   readonly width: number;
 }
 
+/** Lines as they are broken off, each with its width. */
+interface Lines {
+  readonly lines: string[];
+  readonly widths: number[];
+}
+
 /** Punctuation that must not start a line: it sticks to what precedes it. */
 const CLOSING = /^[，。！？、；：”’）》」』】〉…,.!?;:)\]}%]/;
 
@@ -17,37 +23,55 @@ const CLOSING = /^[，。！？、；：”’）》」』】〉…,.!?;:)\]}%]/
  * is too wide. "\n" always breaks.
  */
 export function wrapText(text: string, font: string, maxWidth: number, measure: MeasureText): WrappedText {
-  const lines: string[] = [];
+  const out: Lines = { lines: [], widths: [] };
   for (const paragraph of text.split('\n')) {
-    if (maxWidth === Infinity) lines.push(paragraph);
-    else breakParagraph(paragraph, font, maxWidth, measure, lines);
+    if (maxWidth === Infinity) addLine(out, paragraph, measure(paragraph, font));
+    else breakParagraph(paragraph, font, maxWidth, measure, out);
   }
-  const widths = lines.map((line) => measure(line, font));
-  return { lines, widths, width: Math.max(0, ...widths) };
+  return { lines: out.lines, widths: out.widths, width: Math.max(0, ...out.widths) };
 }
 
-function breakParagraph(paragraph: string, font: string, maxWidth: number, measure: MeasureText, out: string[]): void {
+function addLine(out: Lines, line: string, width: number): void {
+  out.lines.push(line);
+  out.widths.push(width);
+}
+
+/** Each line is measured without its trailing spaces, as it is drawn. */
+function breakParagraph(paragraph: string, font: string, maxWidth: number, measure: MeasureText, out: Lines): void {
   let line = '';
+  let width = 0;
   for (const token of tokens(paragraph)) {
     const candidate = line + token;
-    if (line === '' || measure(candidate.trimEnd(), font) <= maxWidth) {
+    const candidateWidth = measure(candidate.trimEnd(), font);
+    if (line === '' || candidateWidth <= maxWidth) {
       line = candidate;
+      width = candidateWidth;
     } else {
-      out.push(line.trimEnd());
+      addLine(out, line.trimEnd(), width);
       line = token;
+      width = measure(line.trimEnd(), font);
     }
-    if (measure(line.trimEnd(), font) > maxWidth) line = splitLong(line, font, maxWidth, measure, out);
+    if (width > maxWidth) {
+      line = splitLong(line, font, maxWidth, measure, out);
+      width = measure(line.trimEnd(), font);
+    }
   }
-  out.push(line.trimEnd());
+  addLine(out, line.trimEnd(), width);
 }
 
 /** Cuts a line that is one over-wide word into pieces that fit; returns the last piece. */
-function splitLong(word: string, font: string, maxWidth: number, measure: MeasureText, out: string[]): string {
+function splitLong(word: string, font: string, maxWidth: number, measure: MeasureText, out: Lines): string {
   let piece = '';
+  // NaN while the piece is a single character, which has not been measured on its own.
+  let width = NaN;
   for (const ch of word) {
-    if (piece !== '' && measure(piece + ch, font) > maxWidth) {
-      out.push(piece);
+    const grown = piece === '' ? NaN : measure(piece + ch, font);
+    if (grown > maxWidth) {
+      addLine(out, piece, Number.isNaN(width) ? measure(piece, font) : width);
       piece = '';
+      width = NaN;
+    } else {
+      width = grown;
     }
     piece += ch;
   }

@@ -1,4 +1,5 @@
 import type { ShapeArt } from '../asset/Picture';
+import { roundRectPath } from './roundRectPath';
 import { cssFont } from './TextMeasure';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -36,7 +37,7 @@ export function drawShapeArt(ctx: Context2D, art: ShapeArt, scale: number): void
 
 function outline(ctx: Context2D, shape: NonNullable<ShapeArt['shape']>, x: number, y: number, w: number, h: number): void {
   if (shape === 'rect') ctx.rect(x, y, w, h);
-  else if (shape === 'roundrect') ctx.roundRect(x, y, w, h, Math.min(w, h) * 0.18);
+  else if (shape === 'roundrect') roundRectPath(ctx, x, y, w, h, Math.min(w, h) * 0.18);
   else if (shape === 'circle') ctx.arc(x + w / 2, y + h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
   else ctx.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
 }

@@ -29,6 +29,8 @@ export class Button extends Component {
   transition: ButtonTransition = 'scale';
   private pressedTouch: number | null = null;
   private restScale: [number, number] = [1, 1];
+  /** Whether the button shows (or is easing towards) its pressed look. */
+  private shownDown = false;
   private effect: ActionRunner | null = null;
 
   override onLoad(): void {
@@ -58,7 +60,8 @@ export class Button extends Component {
   private onStart(event: TouchEvent): void {
     if (!this.usable() || this.pressed) return;
     event.stopPropagation();
-    this.restScale = [this.node.scaleX, this.node.scaleY];
+    // Mid-release the node is still shrunk; only a scale at rest is the one to come back to.
+    if (!this.effect || this.effect.done) this.restScale = [this.node.scaleX, this.node.scaleY];
     this.pressedTouch = event.touch.id;
     this.showPressed(true);
   }
@@ -66,7 +69,8 @@ export class Button extends Component {
   private onMove(event: TouchEvent): void {
     if (!this.owns(event)) return;
     event.stopPropagation();
-    this.showPressed(this.node.hitTest(event.location));
+    const inside = this.node.hitTest(event.location);
+    if (inside !== this.shownDown) this.showPressed(inside);
   }
 
   private onEnd(event: TouchEvent): void {
@@ -103,6 +107,7 @@ export class Button extends Component {
   }
 
   private showPressed(down: boolean): void {
+    this.shownDown = down;
     if (this.transition !== 'scale') return;
     const [sx, sy] = this.restScale;
     const k = down ? PRESSED_SCALE : 1;

@@ -24,15 +24,21 @@ export class Graphics extends Component {
   private current = new VectorPath();
   /** Set once the current path was painted: the next shape starts a new path. */
   private consumed = false;
+  /**
+   * @internal Kept by the node's `Mask` while it is on: the drawing is then the mask's
+   * outline and paints nothing itself.
+   */
+  outlinesMask = false;
 
   /** Everything painted since the last `clear()`, in order. */
   get shapes(): readonly Shape[] {
     return this.painted;
   }
 
+  /** Drops everything painted; the paths of shapes read from `shapes` before may be reused. */
   clear(): void {
     this.painted.length = 0;
-    this.current = new VectorPath();
+    this.current.data.length = 0;
     this.consumed = false;
   }
 
@@ -73,8 +79,13 @@ export class Graphics extends Component {
     this.paint({ fill: null, stroke: this.strokeColor, lineWidth: this.lineWidth });
   }
 
+  override onLoad(): void {
+    // Added to a node whose mask is already on, this drawing was not there to be told.
+    this.outlinesMask = this.node.getComponent<Mask>('Mask')?.enabledInHierarchy ?? false;
+  }
+
   override draw(painter: Painter): void {
-    if (this.node.getComponent<Mask>('Mask')?.enabledInHierarchy) return;
+    if (this.outlinesMask) return;
     for (const shape of this.painted) painter.path(shape.path, shape.style);
   }
 

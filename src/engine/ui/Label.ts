@@ -78,8 +78,9 @@ export class Label extends Component {
     this.dirty = false;
     const font = cssFont(this._fontSize, this._bold);
     const boxWidth = this._overflow !== 'none' && this._wrap && n.width > 0 ? n.width : Infinity;
-    this.fit = this._overflow === 'shrink' ? this.shrinkScale(font, n.width, n.height) : 1;
-    this.wrapped = wrapText(this._text, font, boxWidth / this.fit, TextMeasure.measure);
+    const laid = this._overflow === 'shrink' ? this.shrinkToFit(font, boxWidth) : { scale: 1, wrapped: this.wrapAt(font, boxWidth, 1) };
+    this.fit = laid.scale;
+    this.wrapped = laid.wrapped;
     const count = this.wrapped.lines.length;
     const lh = this.lineHeight;
     if (this._overflow === 'none') n.setSize(this.wrapped.width, count * lh);
@@ -117,20 +118,33 @@ export class Label extends Component {
     if (this._loaded && (this._overflow === 'none' || this._overflow === 'resize')) this.updateLayout();
   }
 
-  /** The largest font scale (≤ 1) at which the wrapped text fits the box. */
-  private shrinkScale(font: string, width: number, height: number): number {
-    const fits = (k: number): boolean => {
-      const w = wrapText(this._text, font, this._wrap && width > 0 ? width / k : Infinity, TextMeasure.measure);
-      return (width <= 0 || w.width * k <= width + 1e-6) && (height <= 0 || w.lines.length * this.lineHeight * k <= height + 1e-6);
-    };
-    if (fits(1)) return 1;
+  /** The text wrapped as drawn at a font scale: to the box width scaled back to the full-size font. */
+  private wrapAt(font: string, boxWidth: number, scale: number): WrappedText {
+    return wrapText(this._text, font, boxWidth / scale, TextMeasure.measure);
+  }
+
+  /** The largest font scale (≤ 1) at which the wrapped text fits the box, and the text so wrapped. */
+  private shrinkToFit(font: string, boxWidth: number): { scale: number; wrapped: WrappedText } {
+    const full = this.wrapAt(font, boxWidth, 1);
+    if (this.fits(full, 1)) return { scale: 1, wrapped: full };
     let lo = 0.05;
     let hi = 1;
+    let atLo: WrappedText | null = null;
     for (let i = 0; i < 10; i++) {
       const mid = (lo + hi) / 2;
-      if (fits(mid)) lo = mid;
-      else hi = mid;
+      const wrapped = this.wrapAt(font, boxWidth, mid);
+      if (this.fits(wrapped, mid)) {
+        lo = mid;
+        atLo = wrapped;
+      } else {
+        hi = mid;
+      }
     }
-    return lo;
+    return { scale: lo, wrapped: atLo ?? this.wrapAt(font, boxWidth, lo) };
+  }
+
+  private fits(wrapped: WrappedText, scale: number): boolean {
+    const { width, height } = this.node;
+    return (width <= 0 || wrapped.width * scale <= width + 1e-6) && (height <= 0 || wrapped.lines.length * this.lineHeight * scale <= height + 1e-6);
   }
 }

@@ -88,28 +88,28 @@ function total(lengths: number[], spacing: number): number {
  * Allocation-free once the list has its length, so it is cheap to run every frame.
  */
 function reshaped(node: Node, seen: unknown[]): boolean {
-  let i = 0;
-  let changed = false;
-  const note = (v: unknown) => {
-    if (seen[i] !== v) {
-      seen[i] = v;
-      changed = true;
-    }
-    i++;
-  };
-  note(node.width);
-  note(node.height);
+  let changes = remember(seen, 0, node.width) + remember(seen, 1, node.height);
+  let i = 2;
   for (const c of node.children) {
-    note(c);
-    note(c.active);
-    note(c.width);
-    note(c.height);
-    note(c.anchorX);
-    note(c.anchorY);
+    changes +=
+      remember(seen, i, c) +
+      remember(seen, i + 1, c.active) +
+      remember(seen, i + 2, c.width) +
+      remember(seen, i + 3, c.height) +
+      remember(seen, i + 4, c.anchorX) +
+      remember(seen, i + 5, c.anchorY);
+    i += 6;
   }
   if (seen.length !== i) {
     seen.length = i;
-    changed = true;
+    changes++;
   }
-  return changed;
+  return changes > 0;
+}
+
+/** Stores a value at a place in `seen`: 1 if it differs from what was there, else 0. */
+function remember(seen: unknown[], at: number, value: unknown): number {
+  if (seen[at] === value) return 0;
+  seen[at] = value;
+  return 1;
 }

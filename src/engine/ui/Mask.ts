@@ -29,6 +29,14 @@ export class Mask extends Component {
     return this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
   }
 
+  override onEnable(): void {
+    this.tellGraphics(true);
+  }
+
+  override onDisable(): void {
+    this.tellGraphics(false);
+  }
+
   override clipChildren(painter: Painter): void {
     painter.clip(this.shapes());
   }
@@ -48,5 +56,10 @@ export class Mask extends Component {
     outline.push(this.own);
     if (drawn?.enabled) for (const s of drawn.shapes) outline.push(s);
     return outline;
+  }
+
+  private tellGraphics(on: boolean): void {
+    const drawn = this.node.getComponent(Graphics);
+    if (drawn) drawn.outlinesMask = on;
   }
 }

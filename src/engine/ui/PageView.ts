@@ -23,7 +23,9 @@ export class PageView extends ScrollView {
 
   private index = 0;
   private announced = 0;
-  private laidWidth = 0;
+  /** The view's width and scale when the pages were last laid out. */
+  private laidWidth = NaN;
+  private laidScale = NaN;
 
   constructor() {
     super();
@@ -39,7 +41,8 @@ export class PageView extends ScrollView {
   override update(): void {
     super.update();
     // The view may have been resized (by a Widget, after a screen resize) since the last layout.
-    if (this.content && this.pageWidth() !== this.laidWidth) this.layoutPages();
+    const n = this.node;
+    if (this.content && (n.width !== this.laidWidth || n.scaleX !== this.laidScale)) this.layoutPages();
   }
 
   get currentPage(): number {
@@ -81,7 +84,8 @@ export class PageView extends ScrollView {
     if (!content) return;
     const w = this.pageWidth();
     const h = this.viewRect().height;
-    this.laidWidth = w;
+    this.laidWidth = this.node.width;
+    this.laidScale = this.node.scaleX;
     content.setSize(w * this.pages.length, h);
     const left = -content.anchorX * content.width;
     const bottom = -content.anchorY * content.height;

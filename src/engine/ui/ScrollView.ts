@@ -60,7 +60,9 @@ export class ScrollView extends Component {
   private samples: Sample[] = [];
   /** Offset when the current drag began. */
   protected dragStart: Vec2 = { x: 0, y: 0 };
-  private lastSeen: Vec2 | null = null;
+  /** The content's position at the last frame (NaN before the first), to tell when it moves. */
+  private seenX = NaN;
+  private seenY = NaN;
 
   override onLoad(): void {
     this.node.on('touch-start', this.onTouchStart, this, true);
@@ -80,11 +82,12 @@ export class ScrollView extends Component {
   }
 
   override update(): void {
-    if (!this.content) return;
-    const now = this.offset;
-    const last = this.lastSeen;
-    if (last && (last.x !== now.x || last.y !== now.y)) this.node.emit('scrolling', this);
-    this.lastSeen = now;
+    const c = this.content;
+    if (!c) return;
+    const moved = c.x !== this.seenX || c.y !== this.seenY;
+    if (moved && !Number.isNaN(this.seenX)) this.node.emit('scrolling', this);
+    this.seenX = c.x;
+    this.seenY = c.y;
   }
 
   /** True from the moment a drag turns into a scroll until the content comes to rest. */
@@ -158,11 +161,12 @@ export class ScrollView extends Component {
   private follow(d: Vec2): void {
     const o = this.offset;
     const max = this.maxOffset;
-    this.setOffset({
+    const target = {
       x: this.horizontal ? this.pull(o.x, -d.x, max.x) : o.x,
       y: this.vertical ? this.pull(o.y, d.y, max.y) : o.y,
-    });
-    this.sample();
+    };
+    this.setOffset(target, o);
+    this.sample(target);
   }
 
   private onTouchUp(event: TouchEvent): void {
@@ -226,9 +230,9 @@ export class ScrollView extends Component {
     return to < 0 ? to / 2 : to > max ? max + (to - max) / 2 : to;
   }
 
-  private sample(): void {
+  private sample(offset: Vec2): void {
     const t = Game.current.time;
-    this.samples.push({ t, offset: this.offset });
+    this.samples.push({ t, offset });
     while (this.samples.length > 2 && this.samples[1]!.t < t - VELOCITY_WINDOW) this.samples.shift();
   }
 
@@ -270,10 +274,7 @@ export class ScrollView extends Component {
 
   /** A tween of the content node that brings the view to an offset, easing out. */
   private tweenTo(target: Vec2, seconds: number, only?: 'x' | 'y'): Action {
-    const c = this.content!;
-    const o = this.offset;
-    const x = c.x + (o.x - target.x);
-    const y = c.y + (target.y - o.y);
+    const { x, y } = this.contentPosition(target, this.offset);
     return to(seconds, only === 'x' ? { x } : only === 'y' ? { y } : { x, y }, 'quadOut');
   }
 
@@ -310,10 +311,16 @@ export class ScrollView extends Component {
     return { x: Math.min(max.x, Math.max(0, o.x)), y: Math.min(max.y, Math.max(0, o.y)) };
   }
 
-  protected setOffset(target: Vec2): void {
+  /** Scrolls the content to an offset at once; `from` is the current offset when already known. */
+  protected setOffset(target: Vec2, from: Vec2 = this.offset): void {
+    const { x, y } = this.contentPosition(target, from);
+    this.content!.setPosition(x, y);
+  }
+
+  /** Where the content goes for the view to move from one offset to another. */
+  private contentPosition(target: Vec2, from: Vec2): Vec2 {
     const c = this.content!;
-    const o = this.offset;
-    c.setPosition(c.x + (o.x - target.x), c.y + (target.y - o.y));
+    return { x: c.x + (from.x - target.x), y: c.y + (target.y - from.y) };
   }
 
   /** The view's rectangle in the content's parent space. */

@@ -74,11 +74,9 @@ export class FakeContext {
   arc(cx: number, cy: number): void {
     this.path.push(`arc ${this.at(cx, cy)}`);
   }
-  arcTo(): void {
-    this.path.push('arcTo');
-  }
-  roundRect(): void {
-    this.path.push('roundRect');
+  /** Records the corner the arc turns round; there is no `roundRect`, as on older runtimes. */
+  arcTo(x1: number, y1: number, _x2: number, _y2: number, r: number): void {
+    this.path.push(`A${this.at(x1, y1)} r${fmt(r * Math.hypot(this.m[0]!, this.m[1]!))}`);
   }
   closePath(): void {
     this.path.push('Z');

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { component, Prefab } from '../../../src/engine/prefab/Prefab';
 import type { Painter, TextStyle } from '../../../src/engine/render/Painter';
+import { wrapText } from '../../../src/engine/render/TextLayout';
 import { TextMeasure } from '../../../src/engine/render/TextMeasure';
 import { Label, type Overflow } from '../../../src/engine/ui/Label';
 import { GameHarness } from '../../harness/GameHarness';
@@ -56,5 +57,17 @@ describe('Label', () => {
     const painter = { text: (line: string, x: number, y: number, s: TextStyle) => drawn.push(`${line}@${x},${y} ${s.font.split(' ')[0]}`) };
     l.draw(painter as unknown as Painter);
     expect(drawn).toEqual(['aaaa aaaa@-50,13.75 10px', 'aaaa@-50,1.25 10px']);
+  });
+});
+
+describe('wrapText', () => {
+  it.each([
+    { text: 'the quick brown fox', maxWidth: 90, lines: ['the quick', 'brown fox'], widths: [85, 85] },
+    { text: 'ab  abcdefghij', maxWidth: 40, lines: ['ab', 'abcd', 'efgh', 'ij'], widths: [20, 40, 40, 20] },
+    { text: 'abc\n你好，', maxWidth: 20, lines: ['ab', 'c', '你', '好，'], widths: [20, 10, 10, 20] },
+    { text: 'ab', maxWidth: 5, lines: ['a', 'b'], widths: [10, 10] },
+    { text: 'a b\n\nc', maxWidth: Infinity, lines: ['a b', '', 'c'], widths: [25, 0, 10] },
+  ])('breaks "$text" at $maxWidth, giving each line its width without trailing spaces', ({ text, maxWidth, lines, widths }) => {
+    expect(wrapText(text, '10px sans-serif', maxWidth, TextMeasure.measure)).toEqual({ lines, widths, width: Math.max(...widths) });
   });
 });

@@ -8,6 +8,7 @@ import { TextMeasure } from '../../../src/engine/render/TextMeasure';
 import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Label } from '../../../src/engine/ui/Label';
 import { Mask } from '../../../src/engine/ui/Mask';
+import type { Node } from '../../../src/engine/scene/Node';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import { GameHarness } from '../../harness/GameHarness';
 import { FakeContext, fakeSurfaces } from './FakeContext';
@@ -28,6 +29,14 @@ function render(spec: NodeSpec, setup: (h: GameHarness) => void = () => {}): str
   const ctx = new FakeContext(1500, 2668);
   new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(fakeSurfaces().factory)).render(h.game.scene);
   return ctx.log;
+}
+
+/** Draws through a new mask on the node, then switches the mask on and off in turn. */
+function switchMask(n: Node, states: boolean[]): Graphics {
+  const mask = n.addComponent(Mask);
+  const g = mask.graphics;
+  for (const on of states) mask.enabled = on;
+  return g;
 }
 
 const measure = TextMeasure.measure;
@@ -125,6 +134,64 @@ describe('CanvasRenderer', () => {
       components: [component(Sprite, { picture: PIC, type: 'filled', fillType, fillStart, fillRange })],
     });
     expect(log).toEqual([`image α1 ${drawn}`]);
+  });
+
+  it.each<[string, (n: Node) => Graphics, boolean]>([
+    ['with no mask', (n) => n.addComponent(Graphics), false],
+    ['made by the mask', (n) => n.addComponent(Mask).graphics, true],
+    ['added beside the mask', (n) => { n.addComponent(Mask); return n.addComponent(Graphics); }, true],
+    ['before the mask', (n) => { const g = n.addComponent(Graphics); n.addComponent(Mask); return g; }, true],
+    ['of a mask switched off', (n) => switchMask(n, [false]), false],
+    ['of a mask switched off and on', (n) => switchMask(n, [false, true]), true],
+  ])('a drawing %s outlines the mask while it is on, and is painted otherwise', (_case, drawing, outlines) => {
+    const log = render({ name: 'scratch', children: [{ name: 'inside' }] }, (h) => {
+      const g = drawing(h.find('scratch'));
+      g.circle(0, 0, 5);
+      g.fill();
+    });
+    const dot = 'M(760,1334) ellipse (750,1334) r10,10';
+    expect(log).toEqual(outlines ? ['save', `clip rect (750,1334)-(750,1334) ${dot}`, 'restore'] : [`fill #ffffff α1 ${dot}`]);
+  });
+
+  it('paints only what was drawn since the last clear', () => {
+    const log = render({ name: 'pen', components: [component(Graphics)] }, (h) => {
+      const g = h.find('pen').getComponent(Graphics)!;
+      g.rect(0, 0, 10, 10);
+      g.fill();
+      g.moveTo(0, 0);
+      g.clear();
+      g.fill();
+      g.circle(0, 0, 5);
+      g.fill();
+      g.stroke();
+    });
+    expect(log).toEqual(['fill #ffffff α1 M(760,1334) ellipse (750,1334) r10,10', 'stroke #000000 w2 round/round M(760,1334) ellipse (750,1334) r10,10']);
+  });
+
+  // The fake context has no roundRect, as the canvases of older runtimes do not.
+  it.each([
+    {
+      from: 'drawn path',
+      log: () =>
+        render({ name: 'pen', components: [component(Graphics)] }, (h) => {
+          const g = h.find('pen').getComponent(Graphics)!;
+          g.fillColor = '#00ff00';
+          g.roundRect(-20, -10, 40, 20, 5);
+          g.fill();
+        }),
+      traced: 'fill #00ff00 α1 M(720,1314) A(790,1314) r10 A(790,1354) r10 A(710,1354) r10 A(710,1314) r10 Z',
+    },
+    {
+      from: 'picture',
+      log: () => {
+        const surfaces = fakeSurfaces();
+        new PictureCache(surfaces.factory).get(Picture.fromArt('btn', { shape: 'roundrect', width: 100, height: 50, fill: '#90caf9' }), 1, '#ffffff');
+        return (surfaces.made[0] as unknown as { getContext(): FakeContext }).getContext().log;
+      },
+      traced: 'fill #90caf9 α1 M(9,0) A(100,0) r9 A(100,50) r9 A(0,50) r9 A(0,0) r9 Z',
+    },
+  ])('traces a rounded rectangle of a $from with corner arcs', ({ log, traced }) => {
+    expect(log()).toEqual([traced]);
   });
 
   it('lets touches reach a masked child only inside the mask', async () => {

@@ -71,6 +71,29 @@ describe('Button', () => {
     expect(ok.scale).toBeCloseTo(1, 9);
   });
 
+  it.each([1, 0.8])('returns to its rest scale %s after quick repeated taps', async (rest) => {
+    const { h } = mountPanel();
+    h.find('ok').scale = rest;
+    for (let i = 0; i < 5; i++) {
+      const finger = await h.press('ok');
+      await h.advance(0.05);
+      await finger.release();
+      await h.advance(0.03);
+    }
+    await h.advance(0.2);
+    expect(h.find('ok').scale).toBeCloseTo(rest, 9);
+  });
+
+  it('keeps easing down while the finger wiggles inside', async () => {
+    const { h } = mountPanel();
+    const finger = await h.press('ok');
+    for (let i = 0; i < 9; i++) {
+      await h.advance(h.frame);
+      await finger.moveBy(i % 2 ? 2 : -2, 0);
+    }
+    expect(h.find('ok').scale).toBeCloseTo(0.9, 9);
+  });
+
   it.each<[string, (finger: Finger) => Promise<void>, string[]]>([
     ['release inside', (f) => f.release(), ['panel ok touch-end 7']],
     ['release outside', async (f) => { await f.moveBy(0, 300); await f.release(); }, []],

@@ -36,6 +36,20 @@ describe('Layout', () => {
     expect([...xs(), root.width]).toEqual(['item0@55,0', 'item1@165,0', 'item2@275,0', 'item3@385,0', 'late@470,0', 500]);
   });
 
+  it.each<[string, LayoutType, (root: Node) => void, string[]]>([
+    ['a child widens', 'horizontal', (r) => (r.children[0]!.width = 150), ['item0@80,0', 'item1@215,0', 'item2@325,0']],
+    ['a child is re-anchored', 'horizontal', (r) => (r.children[2]!.anchorX = 0), ['item0@55,0', 'item1@165,0', 'item2@225,0']],
+    ['a child grows taller', 'vertical', (r) => (r.children[0]!.height = 100), ['item0@0,80', 'item1@0,-20', 'item2@0,-100']],
+    ['children swap places', 'horizontal', (r) => (r.children[2]!.siblingIndex = 0), ['item2@55,0', 'item0@165,0', 'item1@275,0']],
+    ['a child leaves', 'horizontal', (r) => r.children[0]!.removeFromParent(), ['item1@55,0', 'item2@165,0']],
+    ['the grid narrows', 'grid', (r) => (r.width = 230), ['item0@55,115', 'item1@165,115', 'item2@55,35']],
+  ])('lays out again by the next frame when %s', async (_case, type, change, after) => {
+    const { h, root, xs } = mountLayout(type, 3);
+    change(root);
+    await h.advance(1 / 60);
+    expect(xs()).toEqual(after);
+  });
+
   it('stacks a column from the top and fills a grid row by row', () => {
     const column = mountLayout('vertical', 3);
     const grid = mountLayout('grid', 5);

@@ -50,6 +50,15 @@ describe('PageView', () => {
     expect(turns).toEqual(page === 0 ? [] : [`page ${page} at ${(released + 0.3).toFixed(4)}`]);
   });
 
+  it('lays its pages out again when the view is resized', async () => {
+    const { h, view } = mountPages();
+    view.setCurrentPageIndex(1);
+    h.find('pages').setSize(500, 400);
+    await h.advance(h.frame);
+    expect(['page0', 'page1', 'page2'].map((p) => h.worldPosition(p).x)).toEqual([-500, 0, 500]);
+    expect(view.offset.x).toBe(500);
+  });
+
   it('scrolls to a page over the given time, and jumps to one at once', async () => {
     const { h, view, turns } = mountPages();
     view.scrollToPage(2, 0.5);

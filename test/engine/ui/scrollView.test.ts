@@ -119,6 +119,20 @@ describe('ScrollView', () => {
     expect(events).toEqual(['ended 0.5000', 'ended 0.5500']);
   });
 
+  it('says it is scrolling once a frame while the content moves, and only then', async () => {
+    const { h, view } = mountList();
+    let frames = 0;
+    h.find('list').on('scrolling', () => frames++);
+    await h.advance(0.1);
+    const still = frames;
+    view.scrollTo({ offset: { y: 600 }, seconds: 0.5 });
+    await h.advance(1);
+    const tweened = frames;
+    view.scrollToTop();
+    await h.advance(0.1);
+    expect([still, tweened, frames]).toEqual([0, 30, 31]);
+  });
+
   it('neither scrolls nor blocks taps while switched off, and misses rows scrolled out of view', async () => {
     const { h, view, picked } = mountList();
     view.enabled = false;
