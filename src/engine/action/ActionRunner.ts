@@ -24,7 +24,7 @@ export class ActionRunner implements TimedRunner {
   }
 
   begin(): void {
-    this.action.start(this.node);
+    this.action.start(this.node, this);
     this.leaf = this.action.leaf();
   }
 
