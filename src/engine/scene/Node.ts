@@ -221,7 +221,7 @@ export class Node extends Transform {
 
   /** Plays an action on this node; it pauses while the node is inactive and ends with it. */
   run(action: Action): ActionRunner {
-    const runner = new ActionRunner(this, action, (r) => this.runners.delete(r));
+    const runner = new ActionRunner(this, action, (r) => this.forget(r));
     this.runners.add(runner);
     Game.current.timeline.add(runner);
     runner.begin();
@@ -238,6 +238,12 @@ export class Node extends Transform {
 
   get runningActions(): number {
     return this.runners.size;
+  }
+
+  /** A runner that ended or was stopped leaves the clock's queue at once, not at its due time. */
+  private forget(runner: ActionRunner): void {
+    this.runners.delete(runner);
+    Game.current.timeline.remove(runner);
   }
 
   // ---- events -----------------------------------------------------------

@@ -34,12 +34,14 @@ export class Scheduler {
   }
 
   unschedule(callback: () => void): void {
-    this.timers.get(callback)?.stop();
+    const timer = this.timers.get(callback);
+    if (!timer) return;
+    this.end(timer);
     this.timers.delete(callback);
   }
 
   unscheduleAll(): void {
-    for (const timer of this.timers.values()) timer.stop();
+    for (const timer of this.timers.values()) this.end(timer);
     this.timers.clear();
   }
 
@@ -55,5 +57,10 @@ export class Scheduler {
       timer.setPaused(paused, timeline.now);
       timeline.reschedule(timer);
     }
+  }
+
+  private end(timer: Timer): void {
+    timer.stop();
+    this.timeline().remove(timer);
   }
 }
