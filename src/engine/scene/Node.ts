@@ -223,8 +223,9 @@ export class Node extends Transform {
   run(action: Action): ActionRunner {
     const runner = new ActionRunner(this, action, (r) => this.forget(r));
     this.runners.add(runner);
-    Game.current.timeline.add(runner);
+    // The timeline queues it by its next event, which only a begun action knows.
     runner.begin();
+    Game.current.timeline.add(runner);
     return runner;
   }
 
