@@ -95,6 +95,25 @@ describe('timeline', () => {
     expect(ticks.map((t) => +t.toFixed(3))).toEqual([4]);
   });
 
+  it.each<[string, boolean, (node: Node, c: Component, on: boolean) => void]>([
+    ['a disabled component', false, (_, c, on) => (c.enabled = on)],
+    ['a disabled component with timers before', true, (_, c, on) => (c.enabled = on)],
+    ['an inactive node', false, (node, _, on) => (node.active = on)],
+    ['an inactive node with timers before', true, (node, _, on) => (node.active = on)],
+  ])('a timer scheduled on %s counts from when it is enabled', (_, warm, enable) => {
+    const h = new GameHarness();
+    const node = h.game.scene.addChild(new Node('n'));
+    const c = node.addComponent(class extends Component {});
+    if (warm) c.scheduleOnce(() => {}, 0.5);
+    enable(node, c, false);
+    const ticks: number[] = [];
+    c.schedule(() => ticks.push(h.time), 1);
+    h.host.step(2);
+    enable(node, c, true);
+    h.host.step(2.5);
+    expect(ticks.map((t) => +t.toFixed(3))).toEqual([3, 4]);
+  });
+
   /** Each renewal replaces whatever is pending with a fresh 30-second wait that reports its end. */
   it.each<[string, (node: Node, c: Component, fired: () => void) => void]>([
     ['renewing a timer', (_, c, fired) => c.scheduleOnce(fired, 30)],

@@ -338,6 +338,7 @@ export class Node extends Transform {
     if (c.update) this._countUpdaters(-1);
     if (c._enabledInHierarchy) {
       c._enabledInHierarchy = false;
+      c._pauseTimers(true);
       c.onDisable?.();
     }
     c.unscheduleAllCallbacks();

@@ -4,9 +4,11 @@ import { Timer } from './Timer';
 /** The timers of one component. They pause while it is disabled and die with it. */
 export class Scheduler {
   private readonly timers = new Map<() => void, Timer>();
-  private paused = false;
-
-  constructor(private readonly timeline: () => Timeline) {}
+  /** Timers of a paused scheduler (a disabled component's) start paused. */
+  constructor(
+    private readonly timeline: () => Timeline,
+    private paused = false,
+  ) {}
 
   /**
    * Runs `callback` every `interval` seconds, `repeat` + 1 times (for ever by default),
@@ -22,9 +24,9 @@ export class Scheduler {
         callback();
       },
       { interval, repeat, delay },
+      timeline.now,
     );
     this.timers.set(callback, timer);
-    timer.arm(timeline.now);
     timer.setPaused(this.paused, timeline.now);
     timeline.add(timer);
   }
