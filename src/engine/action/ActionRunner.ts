@@ -7,7 +7,6 @@ export class ActionRunner implements TimedRunner {
   time = 0;
   readonly continuous = true;
   private finished = false;
-  private paused = false;
   /** See `Action.leaf`; re-read whenever the action tree moves on. */
   private leaf: Action;
 
@@ -29,11 +28,7 @@ export class ActionRunner implements TimedRunner {
   }
 
   isPaused(): boolean {
-    return this.paused || !this.node.activeInHierarchy;
-  }
-
-  setPaused(paused: boolean): void {
-    this.paused = paused;
+    return !this.node.activeInHierarchy;
   }
 
   nextEventAt(): number {

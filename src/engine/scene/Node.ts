@@ -107,13 +107,6 @@ export class Node extends Transform {
     return node;
   }
 
-  /** Path of names from `root` (exclusive) down to this node. */
-  pathFrom(root: Node): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n && n !== root; n = n.parent) names.unshift(n.name);
-    return names.join('/');
-  }
-
   /** Pre-order walk of this node and its descendants. */
   walk(visit: (node: Node) => void): void {
     visit(this);
@@ -196,10 +189,6 @@ export class Node extends Transform {
 
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     return (this.components.find((c) => matches(c, type)) as T | undefined) ?? null;
-  }
-
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.components.filter((c) => matches(c, type)) as T[];
   }
 
   /** First matching component on this node or below, in pre-order. */

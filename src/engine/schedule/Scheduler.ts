@@ -47,10 +47,6 @@ export class Scheduler {
     this.timers.clear();
   }
 
-  isScheduled(callback: () => void): boolean {
-    return this.timers.has(callback);
-  }
-
   setPaused(paused: boolean): void {
     if (paused === this.paused) return;
     this.paused = paused;

@@ -20,7 +20,7 @@ export class Timer implements TimedRunner {
 
   /** Counts from `now`, the time it was scheduled at. */
   constructor(
-    readonly callback: () => void,
+    private readonly callback: () => void,
     private readonly options: TimerOptions,
     now: number,
   ) {
