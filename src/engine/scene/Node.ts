@@ -47,6 +47,7 @@ export class Node extends Transform {
 
   /** Draw order among siblings; setting it re-sorts the parent's children (stable). */
   set zIndex(value: number) {
+    if (value === this._zIndex) return;
     this._zIndex = value;
     this.parent?.sortChildren();
   }
@@ -282,21 +283,21 @@ export class Node extends Transform {
 
   /** The node's rectangle in its parent's space (bounding box of the transformed corners). */
   boundsInParent(): Rect {
-    return Rect.around(this.corners().map((p) => this.localMatrix().apply(p)));
+    return this.boundsUnder(this.localMatrix());
   }
 
   worldBounds(): Rect {
-    const m = this.worldMatrix();
-    return Rect.around(this.corners().map((p) => m.apply(p)));
+    return this.boundsUnder(this.worldMatrix());
   }
 
   /** Whether a world point falls on the node's (rotated, scaled) rectangle. */
   hitTest(world: Vec2): boolean {
     const p = this.worldMatrix().applyInverse(world);
-    if (!p) return false;
-    const left = -this.anchorX * this.width;
-    const bottom = -this.anchorY * this.height;
-    return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;
+    return p !== null && this.contentRect().contains(p);
+  }
+
+  private boundsUnder(m: Matrix): Rect {
+    return Rect.around(this.corners().map((p) => m.apply(p)));
   }
 
   // ---- end of life ------------------------------------------------------

@@ -1,4 +1,5 @@
 import { Matrix } from '../core/Matrix';
+import { Rect } from '../core/Rect';
 import type { Vec2 } from '../core/Vec2';
 
 let epoch = 0;
@@ -83,15 +84,19 @@ export class Transform {
     return this._local;
   }
 
+  /** The content rectangle in the node's own space, whose origin is the anchor point. */
+  contentRect(): Rect {
+    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  }
+
   /** The content rectangle's corners in the node's own space. */
   corners(): Vec2[] {
-    const left = -this._anchorX * this._width;
-    const bottom = -this._anchorY * this._height;
+    const { x, y, xMax, yMax } = this.contentRect();
     return [
-      { x: left, y: bottom },
-      { x: left + this._width, y: bottom },
-      { x: left + this._width, y: bottom + this._height },
-      { x: left, y: bottom + this._height },
+      { x, y },
+      { x: xMax, y },
+      { x: xMax, y: yMax },
+      { x, y: yMax },
     ];
   }
 
