@@ -61,14 +61,12 @@ export class Node extends Transform {
     if (!siblings) return;
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
-    Transform.touch();
   }
 
   /** Re-sorts children by z-order, keeping their order among equals. */
   sortChildren(): void {
     const sorted = [...this.children].sort((a, b) => a._zIndex - b._zIndex);
     this.children.splice(0, this.children.length, ...sorted);
-    Transform.touch();
   }
 
   addChild(child: Node, index = this.children.length): Node {
