@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { call, delay, fadeTo, forever, moveBy, parallel, repeat, sequence } from '../../src/engine/action/actions';
 import { Component } from '../../src/engine/scene/Component';
 import { Node } from '../../src/engine/scene/Node';
+import { Animation } from '../../src/engine/ui/Animation';
 import { GameHarness } from '../harness/GameHarness';
 
 /** Plays a scripted scene and returns its trace of (time, event) pairs. */
@@ -92,5 +93,62 @@ describe('timeline', () => {
     h.host.step(1);
     expect(node.x).toBeCloseTo(75);
     expect(ticks.map((t) => +t.toFixed(3))).toEqual([4]);
+  });
+
+  it.each<[string, boolean, (node: Node, c: Component, on: boolean) => void]>([
+    ['a disabled component', false, (_, c, on) => (c.enabled = on)],
+    ['a disabled component with timers before', true, (_, c, on) => (c.enabled = on)],
+    ['an inactive node', false, (node, _, on) => (node.active = on)],
+    ['an inactive node with timers before', true, (node, _, on) => (node.active = on)],
+  ])('a timer scheduled on %s counts from when it is enabled', (_, warm, enable) => {
+    const h = new GameHarness();
+    const node = h.game.scene.addChild(new Node('n'));
+    const c = node.addComponent(class extends Component {});
+    if (warm) c.scheduleOnce(() => {}, 0.5);
+    enable(node, c, false);
+    const ticks: number[] = [];
+    c.schedule(() => ticks.push(h.time), 1);
+    h.host.step(2);
+    enable(node, c, true);
+    h.host.step(2.5);
+    expect(ticks.map((t) => +t.toFixed(3))).toEqual([3, 4]);
+  });
+
+  /** Each renewal replaces whatever is pending with a fresh 30-second wait that reports its end. */
+  it.each<[string, (node: Node, c: Component, fired: () => void) => void]>([
+    ['renewing a timer', (_, c, fired) => c.scheduleOnce(fired, 30)],
+    [
+      'cancelling every timer and scheduling anew',
+      (_, c, fired) => {
+        c.unscheduleAllCallbacks();
+        c.scheduleOnce(() => fired(), 30);
+      },
+    ],
+    [
+      'stopping the actions and running anew',
+      (node, _, fired) => {
+        node.stopAllActions();
+        node.run(sequence(delay(30), call(fired)));
+      },
+    ],
+    ['replaying an animation clip', (node) => node.getComponent(Animation)!.play('wait')],
+  ])('keeps no stale entries on the clock after %s a thousand times', (_, renew) => {
+    const h = new GameHarness();
+    const node = h.game.scene.addChild(new Node('n'));
+    const c = node.addComponent(class extends Component {});
+    node.addComponent(Animation).clips = [{ name: 'wait', duration: 30, tracks: [] }];
+    const fired: number[] = [];
+    const fire = () => fired.push(h.time);
+    node.on('animation-finished', fire);
+    for (let i = 0; i < 1000; i++) {
+      renew(node, c, fire);
+      h.host.step(1 / 60);
+    }
+    // Only the live wait is left: a continuous runner counts in the queue and in the frame list.
+    expect(h.game.timeline.size).toBeLessThanOrEqual(2);
+    const renewedAt = h.time - 1 / 60;
+    h.host.step(40);
+    expect(fired).toHaveLength(1);
+    expect(fired[0]).toBeCloseTo(renewedAt + 30, 6);
   });
 });

@@ -1,4 +1,5 @@
 import type { Node } from '../scene/Node';
+import type { ActionRunner } from './ActionRunner';
 
 /** Floating-point slack so that a step ending "exactly" on a frame edge counts as ended. */
 export const TIME_EPSILON = 1e-9;
@@ -8,8 +9,11 @@ export const TIME_EPSILON = 1e-9;
  * hands unused time to whatever follows, and can be restarted by a repeat.
  */
 export abstract class Action {
-  /** Begins (or begins again) on the target; tweens read their start values here. */
-  abstract start(target: Node): void;
+  /**
+   * Begins (or begins again) on the target; tweens read their start values here. `runner`
+   * plays the whole action tree: composites stop moving on once it has been stopped.
+   */
+  abstract start(target: Node, runner: ActionRunner): void;
 
   /** Advances by dt seconds; returns the unused seconds once finished, otherwise -1. */
   abstract step(dt: number): number;

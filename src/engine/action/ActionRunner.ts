@@ -7,7 +7,6 @@ export class ActionRunner implements TimedRunner {
   time = 0;
   readonly continuous = true;
   private finished = false;
-  private paused = false;
   /** See `Action.leaf`; re-read whenever the action tree moves on. */
   private leaf: Action;
 
@@ -24,16 +23,12 @@ export class ActionRunner implements TimedRunner {
   }
 
   begin(): void {
-    this.action.start(this.node);
+    this.action.start(this.node, this);
     this.leaf = this.action.leaf();
   }
 
   isPaused(): boolean {
-    return this.paused || !this.node.activeInHierarchy;
-  }
-
-  setPaused(paused: boolean): void {
-    this.paused = paused;
+    return !this.node.activeInHierarchy;
   }
 
   nextEventAt(): number {

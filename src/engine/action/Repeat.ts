@@ -1,10 +1,12 @@
 import type { Node } from '../scene/Node';
 import { Action } from './Action';
+import type { ActionRunner } from './ActionRunner';
 
 /** Plays an action a number of times (Infinity for ever), restarting it each round. */
 export class Repeat extends Action {
   private round = 0;
   private target: Node | null = null;
+  private runner: ActionRunner | null = null;
 
   constructor(
     private readonly action: Action,
@@ -13,10 +15,11 @@ export class Repeat extends Action {
     super();
   }
 
-  start(target: Node): void {
+  start(target: Node, runner: ActionRunner): void {
     this.target = target;
+    this.runner = runner;
     this.round = 0;
-    if (this.times > 0) this.action.start(target);
+    if (this.times > 0) this.action.start(target, runner);
   }
 
   step(dt: number): number {
@@ -25,12 +28,13 @@ export class Repeat extends Action {
       const surplus = this.action.step(left);
       if (surplus < 0) return -1;
       this.round++;
-      if (this.round >= this.times || this.target!.destroyed) return surplus;
+      // A callback may have stopped the node's actions (or destroyed it): no further round.
+      if (this.round >= this.times || this.runner!.done) return surplus;
       if (surplus === left && this.times === Infinity) {
         throw new Error('repeat forever of an action that takes no time');
       }
       left = surplus;
-      this.action.start(this.target!);
+      this.action.start(this.target!, this.runner!);
     }
     return left;
   }

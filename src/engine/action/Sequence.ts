@@ -1,19 +1,22 @@
 import type { Node } from '../scene/Node';
 import { Action } from './Action';
+import type { ActionRunner } from './ActionRunner';
 
 /** Plays actions one after another; time left over by one flows into the next. */
 export class Sequence extends Action {
   private index = 0;
   private target: Node | null = null;
+  private runner: ActionRunner | null = null;
 
   constructor(private readonly actions: readonly Action[]) {
     super();
   }
 
-  start(target: Node): void {
+  start(target: Node, runner: ActionRunner): void {
     this.target = target;
+    this.runner = runner;
     this.index = 0;
-    this.actions[0]?.start(target);
+    this.actions[0]?.start(target, runner);
   }
 
   step(dt: number): number {
@@ -23,9 +26,9 @@ export class Sequence extends Action {
       if (surplus < 0) return -1;
       left = surplus;
       this.index++;
-      // A callback may have stopped this sequence's node; don't start what follows.
-      if (this.target!.destroyed) return -1;
-      this.actions[this.index]?.start(this.target!);
+      // A callback may have stopped the node's actions (or destroyed it); don't start what follows.
+      if (this.runner!.done) return -1;
+      this.actions[this.index]?.start(this.target!, this.runner!);
     }
     return left;
   }

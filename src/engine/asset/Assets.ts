@@ -22,10 +22,6 @@ export class Assets {
     this.loaders.set(name, loader);
   }
 
-  static isRegistered(name: string): boolean {
-    return this.loaders.has(name);
-  }
-
   /** Loads a bundle once; a name that was never registered, or a loader that fails, rejects. */
   static load(name: string): Promise<Bundle> {
     const done = this.loaded.get(name);

@@ -19,58 +19,56 @@ export interface BundleManifest {
 }
 
 export type AssetKind = 'prefab' | 'picture' | 'sound' | 'data';
-export type Asset = Prefab | Picture | SoundClip | unknown;
+
+/** The type of asset each kind yields. */
+export interface AssetTypes {
+  prefab: Prefab;
+  picture: Picture;
+  sound: SoundClip;
+  data: unknown;
+}
 
 /** A loaded bundle: its assets by path ("prefab/Level0", "images/bg_main", "music/right"). */
 export class Bundle {
-  private readonly pictures = new Map<string, Picture>();
-  private readonly sounds = new Map<string, SoundClip>();
+  /** One table per kind, so a lookup (every picture drawn, every sound played) is a single map read. */
+  private readonly assets: { readonly [K in AssetKind]: ReadonlyMap<string, AssetTypes[K]> };
 
   constructor(
     readonly name: string,
-    private readonly manifest: BundleManifest,
+    manifest: BundleManifest,
   ) {
-    for (const prefab of Object.values(manifest.prefabs ?? {})) prefab.bundle = name;
-    for (const [path, art] of Object.entries(manifest.pictures ?? {})) this.pictures.set(path, Picture.fromArt(path, art));
-    for (const [path, spec] of Object.entries(manifest.sounds ?? {})) {
-      this.sounds.set(path, { path, bundle: name, ...spec });
-    }
+    const prefabs = Object.entries(manifest.prefabs ?? {});
+    for (const [, prefab] of prefabs) prefab.bundle = name;
+    this.assets = {
+      prefab: new Map(prefabs),
+      picture: new Map(Object.entries(manifest.pictures ?? {}).map(([path, art]) => [path, Picture.fromArt(path, art)])),
+      sound: new Map(Object.entries(manifest.sounds ?? {}).map(([path, spec]) => [path, { path, bundle: name, ...spec }])),
+      data: new Map(Object.entries(manifest.data ?? {})),
+    };
   }
 
-  prefab(path: string): Prefab {
-    return this.need(this.manifest.prefabs?.[path], 'prefab', path);
+  /** The asset of a kind at a path; throws when the bundle has none. */
+  get<K extends AssetKind>(kind: K, path: string): AssetTypes[K] {
+    const asset: AssetTypes[K] | undefined = this.assets[kind].get(path);
+    if (asset === undefined) throw new Error(`bundle ${this.name} has no ${kind} "${path}"`);
+    return asset;
   }
 
   picture(path: string): Picture {
-    return this.need(this.pictures.get(path), 'picture', path);
+    return this.get('picture', path);
   }
 
   sound(path: string): SoundClip {
-    return this.need(this.sounds.get(path), 'sound', path);
-  }
-
-  data<T = unknown>(path: string): T {
-    return this.need(this.manifest.data?.[path], 'data', path) as T;
+    return this.get('sound', path);
   }
 
   has(kind: AssetKind, path: string): boolean {
-    return this.paths(kind).includes(path);
+    return this.assets[kind].has(path);
   }
 
   /** Every asset path of a kind under a folder ("prefab/" for all prefabs). */
   paths(kind: AssetKind, folder = ''): string[] {
-    const table: Record<AssetKind, Iterable<string>> = {
-      prefab: Object.keys(this.manifest.prefabs ?? {}),
-      picture: this.pictures.keys(),
-      sound: this.sounds.keys(),
-      data: Object.keys(this.manifest.data ?? {}),
-    };
     const prefix = folder === '' || folder.endsWith('/') ? folder : `${folder}/`;
-    return [...table[kind]].filter((p) => p.startsWith(prefix));
-  }
-
-  private need<T>(value: T | undefined, kind: AssetKind, path: string): T {
-    if (value === undefined) throw new Error(`bundle ${this.name} has no ${kind} "${path}"`);
-    return value;
+    return [...this.assets[kind].keys()].filter((p) => p.startsWith(prefix));
   }
 }

@@ -22,7 +22,6 @@ export class RecordingAudio implements AudioEngine {
   readonly played: PlayedSound[] = [];
   music: SoundClip | null = null;
   musicState: MusicState = 'none';
-  private readonly effects = new Map<number, SoundClip>();
   private handles = 0;
 
   playMusic(clip: SoundClip, loop: boolean): void {
@@ -45,23 +44,13 @@ export class RecordingAudio implements AudioEngine {
 
   playEffect(clip: SoundClip, loop: boolean): number {
     this.record('effect', clip, loop, this.effectVolume);
-    const handle = ++this.handles;
-    this.effects.set(handle, clip);
-    return handle;
+    return ++this.handles;
   }
 
-  stopEffect(handle: number): void {
-    this.effects.delete(handle);
-  }
+  /** Only starts are recorded: what was heard, and when. */
+  stopEffect(): void {}
 
-  stopAllEffects(): void {
-    this.effects.clear();
-  }
-
-  /** Effects started and not stopped (looping ones stay until stopped). */
-  get playingEffects(): SoundClip[] {
-    return [...this.effects.values()];
-  }
+  stopAllEffects(): void {}
 
   private record(kind: PlayedSound['kind'], clip: SoundClip, loop: boolean, volume: number): void {
     this.played.push({ time: Game.current.time, kind, path: clip.path, bundle: clip.bundle, loop, volume });

@@ -136,8 +136,10 @@ export class WebAudio implements AudioEngine {
     const source = this.source(buffer, music.loop, this.musicGain);
     music.source = source;
     music.startedAt = this.ctx.currentTime - music.offset;
+    // Only a one-shot track ends by itself (a stop lets go of the track or clears this handler
+    // first): it is over, so a later pause and resume must not play it again.
     source.onended = () => {
-      if (music.source === source) music.source = null;
+      if (this.music === music) this.music = null;
     };
     source.start(0, music.offset);
   }

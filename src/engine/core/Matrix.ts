@@ -24,10 +24,6 @@ export class Matrix {
     return this;
   }
 
-  copyFrom(m: Matrix): this {
-    return this.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
   /** Translation, then rotation (degrees, counter-clockwise), then scale. */
   compose(x: number, y: number, angle: number, scaleX: number, scaleY: number): this {
     if (angle === 0) return this.set(scaleX, 0, 0, scaleY, x, y);

@@ -9,10 +9,6 @@ export class Random {
     this.state = seed >>> 0;
   }
 
-  seed(value: number): void {
-    this.state = value >>> 0;
-  }
-
   /** A float in [0, 1). */
   next(): number {
     let t = (this.state = (this.state + 0x6d2b79f5) >>> 0);

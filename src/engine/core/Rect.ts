@@ -25,10 +25,6 @@ export class Rect {
     return p.x >= this.x && p.x <= this.xMax && p.y >= this.y && p.y <= this.yMax;
   }
 
-  intersects(other: Rect): boolean {
-    return this.x <= other.xMax && other.x <= this.xMax && this.y <= other.yMax && other.y <= this.yMax;
-  }
-
   /** Smallest rectangle holding every point. */
   static around(points: readonly Vec2[]): Rect {
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;

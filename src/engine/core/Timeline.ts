@@ -42,6 +42,11 @@ export class Timeline {
     else this.queue.set(runner, at);
   }
 
+  /** Takes a stopped runner off the queue at once instead of when its next event would have come. */
+  remove(runner: TimedRunner): void {
+    this.queue.delete(runner);
+  }
+
   /** Brings a runner up to the current time, e.g. before it is stopped or paused mid-frame. */
   sync(runner: TimedRunner): void {
     if (runner.time < this.now) runner.advanceTo(this.now);

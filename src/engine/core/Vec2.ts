@@ -4,10 +4,6 @@ export interface Vec2 {
   y: number;
 }
 
-export function vec2(x = 0, y = 0): Vec2 {
-  return { x, y };
-}
-
 export function distance(a: Vec2, b: Vec2): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }

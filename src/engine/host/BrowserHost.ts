@@ -48,7 +48,7 @@ export class BrowserHost {
     this.canvas = options.canvas ?? document.querySelector('canvas') ?? document.body.appendChild(document.createElement('canvas'));
     this.canvas.style.cssText = 'position:fixed;left:0;top:0;width:100%;height:100%;display:block;touch-action:none';
     TextMeasure.useCanvas(measuringContext());
-    this.game = new Game({ audio: this.audio, storage: new BrowserStore(), ...(options.seed !== undefined && { seed: options.seed }) });
+    this.game = new Game({ audio: this.audio, storage: new BrowserStore(), seed: options.seed });
     const ctx = this.canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.renderer = new CanvasRenderer(ctx, this.game.screen);
@@ -168,7 +168,7 @@ export class BrowserHost {
         const node = game.scene.find(path);
         if (!node?.activeInHierarchy) return null;
         const b = node.worldBounds();
-        const p = game.screen.toWindow({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+        const p = game.screen.toWindow(b.center);
         const s = game.screen.scale;
         const label = node.getComponent<Label>('Label');
         const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;

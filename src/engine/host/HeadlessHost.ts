@@ -1,7 +1,7 @@
 import { RecordingAudio } from '../audio/RecordingAudio';
 import { Game } from '../core/Game';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../core/Screen';
 import type { KeyValueStore } from '../storage/KeyValueStore';
-import { MemoryStore } from '../storage/MemoryStore';
 
 export interface HeadlessOptions {
   seed?: number;
@@ -19,12 +19,8 @@ export class HeadlessHost {
   readonly audio = new RecordingAudio();
 
   constructor(options: HeadlessOptions = {}) {
-    this.game = new Game({
-      audio: this.audio,
-      storage: options.storage ?? new MemoryStore(),
-      ...(options.seed !== undefined && { seed: options.seed }),
-    });
-    this.game.screen.resize(options.width ?? 750, options.height ?? 1334, options.pixelRatio ?? 1);
+    this.game = new Game({ audio: this.audio, storage: options.storage, seed: options.seed });
+    this.game.screen.resize(options.width ?? DESIGN_WIDTH, options.height ?? DESIGN_HEIGHT, options.pixelRatio ?? 1);
   }
 
   /** Advances the game by `seconds` in frames of `step` seconds (the last one shorter). */

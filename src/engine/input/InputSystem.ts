@@ -28,7 +28,8 @@ export class InputSystem {
   }
 
   start(id: number, at: Vec2): Node | null {
-    this.touches.get(id) && this.cancel(id);
+    // A finger that starts again without having ended cancels its previous touch first.
+    this.cancel(id);
     const touch = new Touch(id, at);
     const target = this.hit(at);
     this.touches.set(id, touch);
@@ -92,8 +93,9 @@ export class InputSystem {
 
   private handOver(event: TouchEvent, touch: Touch): void {
     const owner = event._claimedBy!;
-    const below = touch.path.slice(0, touch.path.indexOf(owner)).filter(alive);
-    touch.path = touch.path.slice(touch.path.indexOf(owner));
+    const at = touch.path.indexOf(owner);
+    const below = touch.path.slice(0, at).filter(alive);
+    touch.path = touch.path.slice(at);
     const cancel = new TouchEvent('touch-cancel', touch, below[0] ?? owner, this.down);
     for (const node of below) {
       cancel.currentTarget = node;

@@ -2,7 +2,7 @@ import { Picture } from '../asset/Picture';
 import { BlockInput } from '../ui/BlockInput';
 import { Button } from '../ui/Button';
 import { Label } from '../ui/Label';
-import { Sprite } from '../ui/Sprite';
+import { Sprite, type SizeMode } from '../ui/Sprite';
 import { Widget } from '../ui/Widget';
 import { component, type ComponentSpec, type NodeSpec, type PropsOf } from './Prefab';
 import { pic } from './refs';
@@ -56,8 +56,7 @@ export function node(name: string, options: PartOptions = {}): NodeSpec {
 export function sprite(name: string, picture: string, options: SpriteOptions = {}): NodeSpec {
   const { bundle, type, fillType, fillStart, fillRange, sizeMode, ...rest } = options;
   const props = defined({ type, fillType, fillStart, fillRange });
-  const mode = sizeMode ?? (rest.size || rest.widget?.fill ? 'custom' : 'raw');
-  return part(name, rest, [component(Sprite, { picture: pic(picture, bundle), sizeMode: mode, ...props })]);
+  return part(name, rest, [component(Sprite, { picture: pic(picture, bundle), sizeMode: sizeMode ?? sizeModeOf(rest), ...props })]);
 }
 
 /** A line (or box) of text; `align` is the text's own alignment. */
@@ -71,7 +70,7 @@ export function label(name: string, text: string, options: LabelOptions = {}): N
 export function button(name: string, options: ButtonOptions): NodeSpec {
   const { click, clickData, picture, bundle, caption, fontSize, captionColor, interactable, transition, ...rest } = options;
   const own: ComponentSpec[] = [];
-  if (picture) own.push(component(Sprite, { picture: pic(picture, bundle), sizeMode: rest.size ? 'custom' : 'raw' }));
+  if (picture) own.push(component(Sprite, { picture: pic(picture, bundle), sizeMode: sizeModeOf(rest) }));
   own.push(component(Button, { click, ...defined({ clickData, interactable, transition }) }));
   const children = caption === undefined ? rest.children : [label('caption', caption, { fontSize: fontSize ?? 36, ...(captionColor && { color: captionColor }) }), ...(rest.children ?? [])];
   return part(name, { ...rest, ...(children && { children }) }, own);
@@ -103,6 +102,11 @@ function part(name: string, options: PartOptions, own: readonly ComponentSpec[])
   const { widget, components = [], ...spec } = options;
   const aligned = widget ? [component(Widget, widget)] : [];
   return { name, ...spec, components: [...own, ...aligned, ...components] };
+}
+
+/** A part's picture gives it its size unless the part is sized or stretched. */
+function sizeModeOf(options: PartOptions): SizeMode {
+  return options.size || options.widget?.fill ? 'custom' : 'raw';
 }
 
 /** Drops the keys whose value is undefined, so component defaults stay in force. */

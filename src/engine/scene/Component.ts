@@ -62,13 +62,12 @@ export abstract class Component {
   }
 
   get scheduler(): Scheduler {
-    return (this._scheduler ??= new Scheduler(() => Game.current.timeline));
+    return (this._scheduler ??= new Scheduler(() => Game.current.timeline, !this._enabledInHierarchy));
   }
 
   /** Repeats a callback; see `Scheduler.schedule`. Timers pause while disabled and end on destroy. */
   schedule(callback: () => void, interval = 0, repeat = Infinity, delay = 0): void {
     this.scheduler.schedule(callback, interval, repeat, delay);
-    this.scheduler.setPaused(!this._enabledInHierarchy);
   }
 
   scheduleOnce(callback: () => void, delay = 0): void {

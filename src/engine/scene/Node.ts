@@ -47,6 +47,7 @@ export class Node extends Transform {
 
   /** Draw order among siblings; setting it re-sorts the parent's children (stable). */
   set zIndex(value: number) {
+    if (value === this._zIndex) return;
     this._zIndex = value;
     this.parent?.sortChildren();
   }
@@ -60,14 +61,12 @@ export class Node extends Transform {
     if (!siblings) return;
     siblings.splice(siblings.indexOf(this), 1);
     siblings.splice(Math.max(0, Math.min(index, siblings.length)), 0, this);
-    Transform.touch();
   }
 
   /** Re-sorts children by z-order, keeping their order among equals. */
   sortChildren(): void {
     const sorted = [...this.children].sort((a, b) => a._zIndex - b._zIndex);
     this.children.splice(0, this.children.length, ...sorted);
-    Transform.touch();
   }
 
   addChild(child: Node, index = this.children.length): Node {
@@ -105,13 +104,6 @@ export class Node extends Transform {
       if (!node) return null;
     }
     return node;
-  }
-
-  /** Path of names from `root` (exclusive) down to this node. */
-  pathFrom(root: Node): string {
-    const names: string[] = [];
-    for (let n: Node | null = this; n && n !== root; n = n.parent) names.unshift(n.name);
-    return names.join('/');
   }
 
   /** Pre-order walk of this node and its descendants. */
@@ -198,10 +190,6 @@ export class Node extends Transform {
     return (this.components.find((c) => matches(c, type)) as T | undefined) ?? null;
   }
 
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
-    return this.components.filter((c) => matches(c, type)) as T[];
-  }
-
   /** First matching component on this node or below, in pre-order. */
   getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
     const own = this.getComponent(type);
@@ -221,10 +209,11 @@ export class Node extends Transform {
 
   /** Plays an action on this node; it pauses while the node is inactive and ends with it. */
   run(action: Action): ActionRunner {
-    const runner = new ActionRunner(this, action, (r) => this.runners.delete(r));
+    const runner = new ActionRunner(this, action, (r) => this.forget(r));
     this.runners.add(runner);
-    Game.current.timeline.add(runner);
+    // The timeline queues it by its next event, which only a begun action knows.
     runner.begin();
+    Game.current.timeline.add(runner);
     return runner;
   }
 
@@ -238,6 +227,12 @@ export class Node extends Transform {
 
   get runningActions(): number {
     return this.runners.size;
+  }
+
+  /** A runner that ended or was stopped leaves the clock's queue at once, not at its due time. */
+  private forget(runner: ActionRunner): void {
+    this.runners.delete(runner);
+    Game.current.timeline.remove(runner);
   }
 
   // ---- events -----------------------------------------------------------
@@ -286,21 +281,21 @@ export class Node extends Transform {
 
   /** The node's rectangle in its parent's space (bounding box of the transformed corners). */
   boundsInParent(): Rect {
-    return Rect.around(this.corners().map((p) => this.localMatrix().apply(p)));
+    return this.boundsUnder(this.localMatrix());
   }
 
   worldBounds(): Rect {
-    const m = this.worldMatrix();
-    return Rect.around(this.corners().map((p) => m.apply(p)));
+    return this.boundsUnder(this.worldMatrix());
   }
 
   /** Whether a world point falls on the node's (rotated, scaled) rectangle. */
   hitTest(world: Vec2): boolean {
     const p = this.worldMatrix().applyInverse(world);
-    if (!p) return false;
-    const left = -this.anchorX * this.width;
-    const bottom = -this.anchorY * this.height;
-    return p.x >= left && p.x <= left + this.width && p.y >= bottom && p.y <= bottom + this.height;
+    return p !== null && this.contentRect().contains(p);
+  }
+
+  private boundsUnder(m: Matrix): Rect {
+    return Rect.around(this.corners().map((p) => m.apply(p)));
   }
 
   // ---- end of life ------------------------------------------------------
@@ -331,6 +326,7 @@ export class Node extends Transform {
     if (c.update) this._countUpdaters(-1);
     if (c._enabledInHierarchy) {
       c._enabledInHierarchy = false;
+      c._pauseTimers(true);
       c.onDisable?.();
     }
     c.unscheduleAllCallbacks();

@@ -25,10 +25,6 @@ export class NodeEvents {
     this.list = this.list.filter((l) => l.target !== target);
   }
 
-  has(type: string): boolean {
-    return this.list.some((l) => l.type === type);
-  }
-
   hasAny(types: readonly string[]): boolean {
     return this.list.some((l) => types.includes(l.type));
   }

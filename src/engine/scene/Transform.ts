@@ -1,23 +1,26 @@
 import { Matrix } from '../core/Matrix';
+import { Rect } from '../core/Rect';
 import type { Vec2 } from '../core/Vec2';
 
 let epoch = 0;
 
 /**
- * Position, scale, rotation, size and anchor of a node. Any change anywhere bumps one
- * global epoch, which invalidates every cached world matrix at once: cheaper than
- * walking subtrees, and each node is recomputed at most once per epoch.
+ * Position, scale, rotation, size and anchor of a node. Any change anywhere to what the
+ * matrices are made of (position, scale, rotation, parent) bumps one global epoch, which
+ * invalidates every cached world matrix at once: cheaper than walking subtrees, and each
+ * node is recomputed at most once per epoch. Size and anchor only shape the content
+ * rectangle, which is never cached, so they are plain fields.
  */
 export class Transform {
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
   private _x = 0;
   private _y = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
-  private _width = 0;
-  private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
   private readonly _local = new Matrix();
   private readonly _worldCache = new Matrix();
   private _localEpoch = -1;
@@ -38,14 +41,6 @@ export class Transform {
   set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; epoch++; } }
   get angle(): number { return this._angle; }
   set angle(v: number) { if (v !== this._angle) { this._angle = v; epoch++; } }
-  get width(): number { return this._width; }
-  set width(v: number) { if (v !== this._width) { this._width = v; epoch++; } }
-  get height(): number { return this._height; }
-  set height(v: number) { if (v !== this._height) { this._height = v; epoch++; } }
-  get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; epoch++; } }
-  get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; epoch++; } }
 
   /** Uniform scale; reads scaleX. */
   get scale(): number {
@@ -83,15 +78,19 @@ export class Transform {
     return this._local;
   }
 
+  /** The content rectangle in the node's own space, whose origin is the anchor point. */
+  contentRect(): Rect {
+    return new Rect(-this.anchorX * this.width, -this.anchorY * this.height, this.width, this.height);
+  }
+
   /** The content rectangle's corners in the node's own space. */
   corners(): Vec2[] {
-    const left = -this._anchorX * this._width;
-    const bottom = -this._anchorY * this._height;
+    const { x, y, xMax, yMax } = this.contentRect();
     return [
-      { x: left, y: bottom },
-      { x: left + this._width, y: bottom },
-      { x: left + this._width, y: bottom + this._height },
-      { x: left, y: bottom + this._height },
+      { x, y },
+      { x: xMax, y },
+      { x: xMax, y: yMax },
+      { x, y: yMax },
     ];
   }
 

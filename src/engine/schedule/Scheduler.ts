@@ -4,9 +4,11 @@ import { Timer } from './Timer';
 /** The timers of one component. They pause while it is disabled and die with it. */
 export class Scheduler {
   private readonly timers = new Map<() => void, Timer>();
-  private paused = false;
-
-  constructor(private readonly timeline: () => Timeline) {}
+  /** Timers of a paused scheduler (a disabled component's) start paused. */
+  constructor(
+    private readonly timeline: () => Timeline,
+    private paused = false,
+  ) {}
 
   /**
    * Runs `callback` every `interval` seconds, `repeat` + 1 times (for ever by default),
@@ -22,9 +24,9 @@ export class Scheduler {
         callback();
       },
       { interval, repeat, delay },
+      timeline.now,
     );
     this.timers.set(callback, timer);
-    timer.arm(timeline.now);
     timer.setPaused(this.paused, timeline.now);
     timeline.add(timer);
   }
@@ -34,17 +36,15 @@ export class Scheduler {
   }
 
   unschedule(callback: () => void): void {
-    this.timers.get(callback)?.stop();
+    const timer = this.timers.get(callback);
+    if (!timer) return;
+    this.end(timer);
     this.timers.delete(callback);
   }
 
   unscheduleAll(): void {
-    for (const timer of this.timers.values()) timer.stop();
+    for (const timer of this.timers.values()) this.end(timer);
     this.timers.clear();
-  }
-
-  isScheduled(callback: () => void): boolean {
-    return this.timers.has(callback);
   }
 
   setPaused(paused: boolean): void {
@@ -55,5 +55,10 @@ export class Scheduler {
       timer.setPaused(paused, timeline.now);
       timeline.reschedule(timer);
     }
+  }
+
+  private end(timer: Timer): void {
+    timer.stop();
+    this.timeline().remove(timer);
   }
 }

@@ -11,28 +11,25 @@ export interface TimerOptions {
 
 /** A scheduled callback on the game clock. Owned by a component's scheduler. */
 export class Timer implements TimedRunner {
-  time = 0;
+  time: number;
   readonly continuous = false;
   private runs = 0;
-  private nextAt = 0;
+  private nextAt: number;
   private stopped = false;
   private pausedAt: number | null = null;
 
+  /** Counts from `now`, the time it was scheduled at. */
   constructor(
-    readonly callback: () => void,
+    private readonly callback: () => void,
     private readonly options: TimerOptions,
-  ) {}
+    now: number,
+  ) {
+    this.time = now;
+    this.nextAt = now + (options.delay > 0 ? options.delay : options.interval);
+  }
 
   get done(): boolean {
     return this.stopped;
-  }
-
-  /** Arms the timer from the given start time. */
-  arm(now: number): void {
-    this.time = now;
-    this.runs = 0;
-    const { delay, interval } = this.options;
-    this.nextAt = now + (delay > 0 ? delay : interval);
   }
 
   isPaused(): boolean {

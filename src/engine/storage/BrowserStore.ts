@@ -1,35 +1,38 @@
 import type { KeyValueStore } from './KeyValueStore';
 
 /**
- * The browser's local storage. Private modes and full quotas throw on access; the game
- * then keeps running on an in-memory copy for this session.
+ * The browser's local storage. Private modes and full quotas throw on access; a write that
+ * could not be saved is kept in memory for this session, and reads see it before whatever
+ * older value local storage still holds.
  */
 export class BrowserStore implements KeyValueStore {
-  private readonly fallback = new Map<string, string>();
+  /** Writes local storage refused, by key; null for a refused removal. */
+  private readonly unsaved = new Map<string, string | null>();
 
   get(key: string): string | null {
+    const unsaved = this.unsaved.get(key);
+    if (unsaved !== undefined) return unsaved;
     try {
-      return localStorage.getItem(key) ?? this.fallback.get(key) ?? null;
+      return localStorage.getItem(key);
     } catch {
-      return this.fallback.get(key) ?? null;
+      return null;
     }
   }
 
   set(key: string, value: string): void {
-    this.fallback.set(key, value);
-    try {
-      localStorage.setItem(key, value);
-    } catch {
-      // Kept in memory only.
-    }
+    this.write(key, value, () => localStorage.setItem(key, value));
   }
 
   remove(key: string): void {
-    this.fallback.delete(key);
+    this.write(key, null, () => localStorage.removeItem(key));
+  }
+
+  private write(key: string, value: string | null, save: () => void): void {
     try {
-      localStorage.removeItem(key);
+      save();
+      this.unsaved.delete(key);
     } catch {
-      // Nothing stored to remove.
+      this.unsaved.set(key, value);
     }
   }
 }

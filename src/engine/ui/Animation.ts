@@ -62,6 +62,7 @@ export class Animation extends Component {
   /** Stops where it is; nothing is reset. */
   stop(): void {
     this.player?.stop();
+    if (this.player) Game.current.timeline.remove(this.player);
     this.player = null;
   }
 

@@ -25,7 +25,7 @@ export class AssetLoader {
   static async loadPrefabRes<T = unknown>(path: string, bundle: string, type: AssetKind, callback?: Done<T>): Promise<T> {
     try {
       const b = await Assets.load(bundle);
-      const asset = get(b, type, path) as T;
+      const asset = b.get(type, path) as T;
       callback?.(null, asset);
       return asset;
     } catch (e) {
@@ -39,19 +39,6 @@ export class AssetLoader {
   /** Every asset of a kind in a folder of a bundle ("prefab/" for all its prefabs). */
   static async loadDir<T = unknown>(folder: string, bundle: string, type: AssetKind): Promise<T[]> {
     const b = await Assets.load(bundle);
-    return b.paths(type, folder).map((p) => get(b, type, p) as T);
-  }
-}
-
-function get(bundle: Bundle, type: AssetKind, path: string): unknown {
-  switch (type) {
-    case 'prefab':
-      return bundle.prefab(path);
-    case 'picture':
-      return bundle.picture(path);
-    case 'sound':
-      return bundle.sound(path);
-    case 'data':
-      return bundle.data(path);
+    return b.paths(type, folder).map((p) => b.get(type, p) as T);
   }
 }
