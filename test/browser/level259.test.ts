@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, imageStats, isNotBlank, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { tapListPosition } from './support/gameRun';
+import { atRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level259`;
 const SCENE = `${LEVEL}/main/scene`;
@@ -20,10 +21,11 @@ async function swipeUp(page: Page, path: string): Promise<void> {
 
 /**
  * Waits out the reaction of the fix just made: the counter reads `fixes`/11 (so the lock has
- * come on), then the lock is off again.
+ * come on), `during` runs, then the lock is off again.
  */
-async function reacted(page: Page, fixes: number): Promise<void> {
+async function reacted(page: Page, fixes: number, during?: () => Promise<unknown>): Promise<void> {
   await waitForNode(page, `${LEVEL}/progress/barNum`, { text: `${fixes}/11` });
+  await during?.();
   await waitForGone(page, `${LEVEL}/EventLock`, 15_000);
 }
 
@@ -39,8 +41,7 @@ describeBrowser('Level259 in the browser', () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     await tapListPosition(page, POSITION);
-    await waitForNode(page, `${SCENE}/jiang`);
-    await page.waitForTimeout(500);
+    await atRest(page, `${SCENE}/jiang`);
     await saveScreenshot(page, 'level259-start');
 
     await dragPiece(page, 'xie', 'gao');
@@ -54,15 +55,11 @@ describeBrowser('Level259 in the browser', () => {
     await saveScreenshot(page, 'level259-suit-lifted');
     await page.mouse.move(dress.x, dress.y, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'level259-clothes-swapped');
-    await reacted(page, 2);
+    await reacted(page, 2, () => saveScreenshot(page, 'level259-clothes-swapped'));
     await dragPiece(page, 'wa', 'nv2/wa');
     await reacted(page, 3);
     await swipeUp(page, 'jiang/yifu');
-    await page.waitForTimeout(700);
-    await saveScreenshot(page, 'level259-costume-off');
-    await reacted(page, 4);
+    await reacted(page, 4, () => saveScreenshot(page, 'level259-costume-off'));
     await tapNode(page, `${SCENE}/touch`);
     await reacted(page, 5);
     await tapNode(page, `${SCENE}/nv2/molian`);
@@ -81,11 +78,18 @@ describeBrowser('Level259 in the browser', () => {
     await reacted(page, 11);
     await saveScreenshot(page, 'level259-full');
 
+    // The shutter: the finished photo zooms in from a fifth of its size, then the victory dialog.
+    const photo = `${LEVEL}/main/zhao/zhaopian`;
+    const small = await waitForNode(page, photo);
     await tapNode(page, `${LEVEL}/btn`);
-    await page.waitForTimeout(2200);
+    await page.waitForFunction(
+      ([p, width]) => ((window as unknown as { __game: GameDebugHook }).__game.node(p!)?.width ?? 0) > Number(width) * 5 - 1,
+      [photo, small.width] as const,
+      { timeout: 10_000, polling: 50 },
+    );
     await saveScreenshot(page, 'level259-photo');
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await atRest(page, `${ROOT}/VictoryPanel/dialogContentNode`);
     const png = await saveScreenshot(page, 'level259-victory');
     expect(isNotBlank(png), JSON.stringify(imageStats(png))).toBe(true);
     expect(pageErrors(page)).toEqual([]);

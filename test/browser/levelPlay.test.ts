@@ -7,8 +7,8 @@ import { build } from 'vite';
 import { beforeAll, expect, it } from 'vitest';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { atRest } from './support/gameRun';
 import { serveDirectory, type StaticServer } from './support/staticServer';
-
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const playground = path.join(repoRoot, 'test', 'fixtures', 'playground');
@@ -48,11 +48,9 @@ function rgb(png: Buffer, x: number, y: number): [number, number, number] {
  * inside its left edge, the game behind it is dimmed, and the picture is not empty.
  */
 async function dialogShot(page: Page, panel: string, name: string, body: [number, number, number]): Promise<void> {
-  await waitForNode(page, BODY(panel));
-  await page.waitForTimeout(400);
+  // Its box once it is at rest: while the dialog opens it is still scaling up.
+  const box = await atRest(page, BODY(panel));
   await nextFrames(page, 3);
-  // Read the body's box only now: while the dialog opens it is still scaling up.
-  const box = (await nodeAt(page, BODY(panel)))!;
   const png = await saveScreenshot(page, `level-play-${name}`);
   expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
   const inside = rgb(png, box.x - box.width / 2 + 14, box.y);
@@ -67,8 +65,9 @@ describeBrowser('level play in a browser', () => {
   it('plays a fixture level to victory and to defeat with real taps, through every dialog of a level', async () => {
     const page = await newGamePage({ url: server.url, deviceScaleFactor: RATIO });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await page.waitForTimeout(600);
-    await tapNode(page, `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`);
+    const first = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
+    await atRest(page, first);
+    await tapNode(page, first);
     await waitForNode(page, `${ROOT}/GamePanel/UIManager/title/titleStr`, { text: '点“赢”或“输”' });
     await nextFrames(page, 3);
     expect(isNotBlank(await saveScreenshot(page, 'level-play-hud'))).toBe(true);
@@ -105,8 +104,7 @@ describeBrowser('level play in a browser', () => {
     await waitForNode(page, `${ROOT}/GamePanel/UIManager/timerStr`, { text: '59' });
 
     await tapNode(page, `${LEVEL(9902)}/winBtn`);
-    await waitForNode(page, `${BODY('VictoryPanel')}/win_btn_next`);
-    await page.waitForTimeout(400);
+    await atRest(page, BODY('VictoryPanel'));
     await tapNode(page, `${BODY('VictoryPanel')}/win_btn_next`);
     await dialogShot(page, 'TerrorPanel', 'horror', DARK);
     await tapNode(page, `${BODY('TerrorPanel')}/tongyi`);

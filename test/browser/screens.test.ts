@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { serveBuild } from './support/buildServer';
 import { ROOT, nodeAt, tapNode, waitForNode } from './support/gameNodes';
+import { atRest, tapListPosition } from './support/gameRun';
 import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
-
 
 /** Takes and keeps a screenshot, and fails when it shows (next to) nothing: a screen that renders blank. */
 async function screenshot(page: Page, name: string, minForegroundRatio = 0.03): Promise<void> {
@@ -11,6 +11,8 @@ async function screenshot(page: Page, name: string, minForegroundRatio = 0.03): 
   const png = await saveScreenshot(page, `screens-${name}`);
   expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
 }
+
+const FIRST_ITEM = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
 
 describeBrowser('front-end screens', () => {
   it.each([
@@ -37,7 +39,7 @@ describeBrowser('front-end screens', () => {
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     const label = `${ROOT}/LevelPanel/content/pageBar/pageStr`;
     await waitForNode(page, label, { text: '1/25' });
-    await page.waitForTimeout(400);
+    await atRest(page, FIRST_ITEM);
     await screen('levels-page1');
 
     await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/rightBtn`);
@@ -48,18 +50,16 @@ describeBrowser('front-end screens', () => {
     await page.mouse.move(view.x - 150, view.y, { steps: 8 });
     await page.mouse.up();
     await waitForNode(page, label, { text: '3/25' });
-    await page.waitForTimeout(600);
+    // The strip of pages, as it slides (the first page's items are off by now).
+    await atRest(page, `${ROOT}/LevelPanel/content/pageView/levelContent`);
     await screen('levels-page3');
 
     await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
     await waitForNode(page, label, { text: '2/25' });
     await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
     await waitForNode(page, label, { text: '1/25' });
-    await page.waitForTimeout(600);
-    const first = (await nodeAt(page, `${ROOT}/LevelPanel/content/pageView`))!;
-    await page.touchscreen.tap(first.x - first.width / 4, first.y - first.height / 3 + 40);
+    await tapListPosition(page, 0);
     await waitForNode(page, `${ROOT}/LoadResPanel/content/loadTip`);
-    await page.waitForTimeout(150);
     // A small emblem, a line and blinking dots on black: little foreground, more so in a wide window.
     await screen('level-wait', 0.005);
     expect(pageErrors(page)).toEqual([]);
@@ -70,6 +70,7 @@ describeBrowser('front-end screens', () => {
     const page = await newGamePage({ url: build.url });
     await tapNode(page, `${ROOT}/MainPanel/privacyNode`);
     await waitForNode(page, `${ROOT}/PrivacyProp/notice/card/title`);
+    // The notice fades in over half a second, and the debug hook does not tell opacity: wait it out.
     await page.waitForTimeout(700);
     await screenshot(page, 'privacy');
     const text = (await nodeAt(page, `${ROOT}/PrivacyProp/notice/card/scroll`))!;
@@ -79,7 +80,7 @@ describeBrowser('front-end screens', () => {
       await page.mouse.move(text.x, text.y - text.height * 0.4, { steps: 10 });
       await page.mouse.up();
     }
-    await page.waitForTimeout(1500);
+    await atRest(page, `${ROOT}/PrivacyProp/notice/card/scroll/content`);
     await screenshot(page, 'privacy-end');
     await tapNode(page, `${ROOT}/PrivacyProp/notice/card/cleanBtn`);
     await waitForNode(page, `${ROOT}/PrivacyProp/closed`);
@@ -90,10 +91,10 @@ describeBrowser('front-end screens', () => {
   it('sends the player back to the list with a message when a level cannot be loaded', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await page.waitForTimeout(500);
-    const view = (await nodeAt(page, `${ROOT}/LevelPanel/content/pageView`))!;
-    await page.touchscreen.tap(view.x + view.width / 4, view.y);
+    // Not shipped: its bundle is missing from the build.
+    await tapListPosition(page, 3);
     await waitForNode(page, `${ROOT}/Tips/bubble/tipLabel`, { text: '关卡加载失败，请稍后再试' });
+    // The toast fades in over 0.2 s, and the debug hook does not tell opacity: wait it out.
     await page.waitForTimeout(300);
     await screenshot(page, 'level-failed');
     expect(await nodeAt(page, `${ROOT}/LoadResPanel`)).toBeNull();

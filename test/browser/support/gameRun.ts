@@ -110,16 +110,24 @@ export async function tapListPosition(page: Page, position: number): Promise<voi
   await page.touchscreen.tap(first.x + (slot % 2) * (first.width + gapX), first.y + Math.floor(slot / 2) * (first.height + gapY));
 }
 
-/** The node once it has stopped moving (an opening slide, a scroll) between two looks 100 ms apart. */
+/**
+ * The node once it has stopped moving and resizing (an opening slide, a dialog popping up, a
+ * scroll): its box unchanged over two looks 100 ms apart in a row. One pair of looks is not
+ * enough for a dialog whose pop overshoots: two sizes either side of the peak can match.
+ */
 export async function atRest(page: Page, path: string, timeout = 10_000): Promise<NodeInfo> {
+  const same = (a: NodeInfo, b: NodeInfo) =>
+    Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
   let last = await waitForNode(page, path);
+  let still = 0;
   for (const end = Date.now() + timeout; Date.now() < end; ) {
     await page.waitForTimeout(100);
     const now = await waitForNode(page, path);
-    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    still = same(now, last) ? still + 1 : 0;
+    if (still === 2) return now;
     last = now;
   }
-  throw new Error(`${path} keeps moving`);
+  throw new Error(`${path} keeps moving, last seen at ${JSON.stringify(last)}`);
 }
 
 /** Something the quick-game simulator put on screen: an ad, a video, a toast, a modal. */
