@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
-import { ROOT, dragPoints, nodeAt, tapNode, waitForNode, type NodeInfo } from './support/gameNodes';
-import { describeBrowser, newGamePage, pageErrors, saveScreenshot } from './support/browser';
+import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForNode, type NodeInfo } from './support/gameNodes';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { atRest } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level0`;
-const FIRST_ITEM = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
 
 /** The next scene, once it has slid in from the right to the middle of the stage and the level listens again. */
@@ -61,8 +60,7 @@ describeBrowser('Level0 in the browser', () => {
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     await atRest(page, FIRST_ITEM);
     await tapNode(page, FIRST_ITEM);
-    await atRest(page, `${LEVEL}/block`);
-    await saveScreenshot(page, 'level0-opening');
+    await expectScreenshot(page, 'level0-opening', { settle: `${LEVEL}/block` });
 
     let last: string | null = null;
     for (let i = 0; i < FIGURES.length; i++) {
@@ -75,7 +73,7 @@ describeBrowser('Level0 in the browser', () => {
       await dragPoints(page, at, target, { held: async () => {
         if (i > 0) return;
         await waitForNode(page, `${LEVEL}/dragLayer/${figure}`, { at: target });
-        await saveScreenshot(page, `level0-${i}-${figure}-dragged`);
+        await expectScreenshot(page, `level0-${i}-${figure}-dragged`);
         expect(await nodeAt(page, `${LEVEL}/dragLayer/${figure}`)).toMatchObject({ x: expect.closeTo(target.x, 0), y: expect.closeTo(target.y, 0) });
       } });
       // The right figure completes its scene.
@@ -84,16 +82,14 @@ describeBrowser('Level0 in the browser', () => {
       last = figure;
     }
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 30_000 });
-    await atRest(page, `${ROOT}/VictoryPanel/dialogContentNode`);
-    await saveScreenshot(page, 'level0-victory');
+    await expectScreenshot(page, 'level0-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
 
     await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
     await waitForNode(page, `${ROOT}/LoadResPanel`);
     await saveScreenshot(page, 'level0-next-failed');
     const toast = await waitForNode(page, `${ROOT}/Tips/bubble/tipLabel`, { timeout: 15_000 });
     expect(toast.text).toBe('关卡加载失败，请稍后再试');
-    await atRest(page, FIRST_ITEM);
-    await saveScreenshot(page, 'level0-back-to-list');
+    await expectScreenshot(page, 'level0-back-to-list', { settle: FIRST_ITEM });
     expect(pageErrors(page).filter((e) => !e.includes('Level778'))).toEqual([]);
   }, 240_000);
 });

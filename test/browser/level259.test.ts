@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { atRest, tapListPosition } from './support/gameRun';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
+import { tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level259`;
 const SCENE = `${LEVEL}/main/scene`;
@@ -41,8 +41,7 @@ describeBrowser('Level259 in the browser', () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     await tapListPosition(page, POSITION);
-    await atRest(page, `${SCENE}/jiang`);
-    await saveScreenshot(page, 'level259-start');
+    await expectScreenshot(page, 'level259-start', { settle: `${SCENE}/jiang` });
 
     await dragPiece(page, 'xie', 'gao');
     await reacted(page, 1);
@@ -76,7 +75,7 @@ describeBrowser('Level259 in the browser', () => {
     await reacted(page, 10);
     await tapNode(page, `${SCENE}/nv`);
     await reacted(page, 11);
-    await saveScreenshot(page, 'level259-full');
+    await expectScreenshot(page, 'level259-full');
 
     // The shutter: the finished photo zooms in from a fifth of its size, then the victory dialog.
     const photo = `${LEVEL}/main/zhao/zhaopian`;
@@ -87,11 +86,9 @@ describeBrowser('Level259 in the browser', () => {
       [photo, small.width] as const,
       { timeout: 10_000, polling: 50 },
     );
-    await saveScreenshot(page, 'level259-photo');
+    await expectScreenshot(page, 'level259-photo');
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 10_000 });
-    await atRest(page, `${ROOT}/VictoryPanel/dialogContentNode`);
-    const png = await saveScreenshot(page, 'level259-victory');
-    expect(isNotBlank(png), JSON.stringify(imageStats(png))).toBe(true);
+    await expectScreenshot(page, 'level259-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { beforeAll, expect, it } from 'vitest';
-import { ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { atRest } from './support/gameRun';
+import { pixelAt } from './support/image';
 import { serveDirectory, type StaticServer } from './support/staticServer';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -37,25 +37,17 @@ async function closed(page: Page, panel: string): Promise<void> {
   await waitForGone(page, `${ROOT}/${panel}`);
 }
 
-function rgb(png: Buffer, x: number, y: number): [number, number, number] {
-  const image = PNG.sync.read(png);
-  const i = (Math.round(y * RATIO) * image.width + Math.round(x * RATIO)) * 4;
-  return [image.data[i]!, image.data[i + 1]!, image.data[i + 2]!];
-}
-
 /**
  * Screenshots a dialog once its open animation is over: its body shows its own colour
  * inside its left edge, the game behind it is dimmed, and the picture is not empty.
  */
 async function dialogShot(page: Page, panel: string, name: string, body: [number, number, number]): Promise<void> {
-  // Its box once it is at rest: while the dialog opens it is still scaling up.
-  const box = await atRest(page, BODY(panel));
-  await nextFrames(page, 3);
-  const png = await saveScreenshot(page, `level-play-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
-  const inside = rgb(png, box.x - box.width / 2 + 14, box.y);
+  const png = await expectScreenshot(page, `level-play-${name}`, { settle: BODY(panel) });
+  // Its box read only now: while the dialog opens it is still scaling up.
+  const box = (await nodeAt(page, BODY(panel)))!;
+  const inside = pixelAt(png, box.x - box.width / 2 + 14, box.y, RATIO);
   inside.forEach((c, i) => expect(Math.abs(c - body[i]!), `${name} body ${inside}`).toBeLessThan(24));
-  expect(Math.max(...rgb(png, 4, 4)), `${name} dim`).toBeLessThan(110);
+  expect(Math.max(...pixelAt(png, 4, 4, RATIO)), `${name} dim`).toBeLessThan(110);
 }
 
 const CREAM: [number, number, number] = [0xff, 0xf8, 0xe1];
@@ -65,12 +57,10 @@ describeBrowser('level play in a browser', () => {
   it('plays a fixture level to victory and to defeat with real taps, through every dialog of a level', async () => {
     const page = await newGamePage({ url: server.url, deviceScaleFactor: RATIO });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    const first = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
-    await atRest(page, first);
-    await tapNode(page, first);
+    await atRest(page, FIRST_ITEM);
+    await tapNode(page, FIRST_ITEM);
     await waitForNode(page, `${ROOT}/GamePanel/UIManager/title/titleStr`, { text: '点“赢”或“输”' });
-    await nextFrames(page, 3);
-    expect(isNotBlank(await saveScreenshot(page, 'level-play-hud'))).toBe(true);
+    await expectScreenshot(page, 'level-play-hud');
 
     await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
     await dialogShot(page, 'TipsPanel', 'hint', CREAM);
@@ -117,8 +107,8 @@ describeBrowser('level play in a browser', () => {
     await tapNode(page, `${ROOT}/MainPanel/setBtn`);
     await dialogShot(page, 'SetPanel', 'settings', CREAM);
     await tapNode(page, `${BODY('SetPanel')}/musicRow/sound`);
-    await nextFrames(page, 3);
-    await saveScreenshot(page, 'level-play-settings-music-off');
+    await waitForNode(page, `${BODY('SetPanel')}/musicRow/sound`, { picture: 'images/switch_off' });
+    await expectScreenshot(page, 'level-play-settings-music-off');
     await tapNode(page, `${BODY('SetPanel')}/CloseBtn`);
     await closed(page, 'SetPanel');
     expect(pageErrors(page)).toEqual([]);

@@ -2,10 +2,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { describe } from 'vitest';
+import { describe, expect } from 'vitest';
 import { findChromium, LAUNCH_ARGS } from './chromium';
-
-export { imageStats, isNotBlank } from './image';
+import { atRest } from './gameRun';
+import { imageStats, isNotBlank, type BlankThresholds } from './image';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 const artifactsDir = path.join(repoRoot, 'test-artifacts');
@@ -93,5 +93,27 @@ export async function saveScreenshot(page: Page, name: string): Promise<Buffer> 
   const png = await page.screenshot();
   await mkdir(artifactsDir, { recursive: true });
   await writeFile(path.join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`), png);
+  return png;
+}
+
+export interface ScreenshotCheck extends BlankThresholds {
+  /** A node to wait for at rest first (a dialog popping up, a list sliding in). */
+  settle?: string;
+}
+
+/**
+ * Keeps a screenshot as test-artifacts/<name>.png once the screen has settled, and fails when it
+ * shows (next to) nothing: a screen that renders blank. The defaults suit a game screen;
+ * mostly dark screens pass a lower `minForegroundRatio`. Returns the PNG.
+ */
+export async function expectScreenshot(
+  page: Page,
+  name: string,
+  { settle, minDistinctColors = 24, minForegroundRatio = 0.1 }: ScreenshotCheck = {},
+): Promise<Buffer> {
+  if (settle) await atRest(page, settle);
+  await nextFrames(page, 3);
+  const png = await saveScreenshot(page, name);
+  expect(isNotBlank(png, { minDistinctColors, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
   return png;
 }

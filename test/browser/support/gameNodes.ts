@@ -7,6 +7,10 @@ export type Point = { readonly x: number; readonly y: number };
 
 /** The layer every panel is shown on, as a path from the scene root. */
 export const ROOT = 'Canvas/RootLayer';
+/** Level selection's content, its first page and the first item on it. */
+export const LIST = `${ROOT}/LevelPanel/content`;
+export const FIRST_PAGE = `${LIST}/pageView/levelContent/PageViewItem/levelContent`;
+export const FIRST_ITEM = `${FIRST_PAGE}/LevelPageItem`;
 
 /** The node at a path from the scene root, or null while it is missing or hidden. */
 export function nodeAt(page: Page, path: string): Promise<NodeInfo | null> {

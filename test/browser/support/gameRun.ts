@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { GameDebugHook } from '../../../src/engine/host/BrowserHost';
-import { ROOT, tapNode, waitForNode, type NodeInfo } from './gameNodes';
+import { FIRST_ITEM, FIRST_PAGE, LIST, tapNode, waitForNode, type NodeInfo } from './gameNodes';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 
@@ -24,6 +24,19 @@ export async function recordLabel(page: Page, nodePath: string): Promise<() => P
     requestAnimationFrame(look);
   }, nodePath);
   return () => page.evaluate(() => [...(window as unknown as { __seen: string[] }).__seen]);
+}
+
+/**
+ * Holds back every bundle chunk the page asks for: for `until` milliseconds, or until the promise
+ * `until()` returns has settled. The loading steps that wait for a bundle then stay on screen a
+ * while, or come after something else.
+ */
+export async function delayBundles(page: Page, until: number | (() => Promise<unknown>)): Promise<void> {
+  const wait = typeof until === 'number' ? () => new Promise((resolve) => setTimeout(resolve, until)) : until;
+  await page.route('**/assets/bundle-*.js', async (route) => {
+    await wait().catch(() => undefined);
+    await route.continue();
+  });
 }
 
 /** Paths of every request the page makes from now on, in order (the log grows as it goes). */
@@ -80,9 +93,6 @@ export async function settingsFile(name: string, data: Record<string, unknown>):
   return file;
 }
 
-const LIST = `${ROOT}/LevelPanel/content`;
-const FIRST_PAGE = `${LIST}/pageView/levelContent/PageViewItem/levelContent`;
-
 /**
  * Taps the item at `position` of the level list (shown, on its first page): turns the pages
  * with the right page button, then taps the item where the grid of six puts it. Geometry comes
@@ -90,7 +100,7 @@ const FIRST_PAGE = `${LIST}/pageView/levelContent/PageViewItem/levelContent`;
  */
 export async function tapListPosition(page: Page, position: number): Promise<void> {
   const grid = await atRest(page, FIRST_PAGE);
-  const first = await waitForNode(page, `${FIRST_PAGE}/LevelPageItem`);
+  const first = await waitForNode(page, FIRST_ITEM);
   const view = await waitForNode(page, `${LIST}/pageView`);
   const target = Math.floor(position / 6);
   const total = (await waitForNode(page, `${LIST}/pageBar/pageStr`)).text!.split('/')[1];
