@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
-import type { Component } from '../../../src/engine/scene/Component';
-import { hub } from '../../../src/framework/assets/core/hub';
-import { PanelConfigs, type PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
+import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { BlockInput } from '../../../src/engine/ui/BlockInput';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { levelTile, openLevelList, shown } from '../../harness/panels';
+
+export { shown };
 
 /** Where Level259 stands in the built-in play order, and the list's page size. */
 export const POSITION = 64;
@@ -32,10 +32,6 @@ export type Move =
   | 'swapBack'
   | 'lookUp';
 
-export function shown(panel: PanelConfig): boolean {
-  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
-}
-
 /**
  * A player in front of the group photo, reached as on a phone: title screen, level list
  * paged to position 64, a tap on its tile. Moves are made with the finger at the pieces.
@@ -48,14 +44,12 @@ export class GroupPhoto {
 
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
-    await h.tap('startBtn');
-    await h.until(() => shown(PanelConfigs.levelPanel) && !h.has('MainPanel'));
-    await h.advance(0.5);
+    await openLevelList(h);
     for (let page = 0; page < Math.floor(POSITION / PER_PAGE); page++) {
       await h.tap('rightBtn');
       await h.advance(0.6);
     }
-    await h.tap(tile(h, POSITION));
+    await h.tap(levelTile(h, POSITION));
     await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
     await h.advance(0.1);
     const g = new GroupPhoto(h);
@@ -195,14 +189,4 @@ export class GroupPhoto {
     const c = node.worldBounds().center;
     return { x: c.x + dx, y: c.y + dy };
   }
-}
-
-/** The tile of a position in the level list. */
-function tile(h: GameHarness, position: number): Node {
-  let found: Node | null = null;
-  h.find('LevelPanel').walk((n) => {
-    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & Component>('LevelPageItem')?.levelIndex === position) found ??= n;
-  });
-  if (!found) throw new Error(`no tile for position ${position}`);
-  return found;
 }
