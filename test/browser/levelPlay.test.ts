@@ -1,35 +1,22 @@
-import { mkdir, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { beforeAll, expect, it } from 'vitest';
+import { serveBuild, type ServedBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { atRest } from './support/gameRun';
 import { pixelAt } from './support/image';
-import { serveDirectory, type StaticServer } from './support/staticServer';
 
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const playground = path.join(repoRoot, 'test', 'fixtures', 'playground');
+const playground = fileURLToPath(new URL('../fixtures/playground', import.meta.url));
 const LEVEL = (n: number) => `${ROOT}/GamePanel/levelContent/Level${n}`;
 const BODY = (panel: string) => `${ROOT}/${panel}/dialogContentNode`;
 const RATIO = 2;
 
-let server: StaticServer;
+let server: ServedBuild;
 
 /** The game with its play order of fixture levels, built as the web build is. */
 beforeAll(async () => {
-  const outDir = path.join(repoRoot, '.cache', 'builds', 'playground');
-  await rm(outDir, { recursive: true, force: true });
-  await mkdir(outDir, { recursive: true });
-  await build({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    root: playground,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: path.join(playground, 'index.html') } },
-  });
-  server = await serveDirectory(outDir);
+  server = await serveBuild({ root: playground });
 });
 
 /** Waits until a dialog has closed. */
