@@ -4,6 +4,7 @@ import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { atRest, delayBundles, levelFiles, recordLabel, requestLog, tapListPosition } from './support/gameRun';
 import { pixelAt } from './support/image';
+import { LEVEL259_POSITION } from '../harness/playOrder';
 
 const TITLE = `${ROOT}/MainPanel`;
 const PAGE_LABEL = `${LIST}/pageBar/pageStr`;
@@ -12,8 +13,6 @@ const HUD = `${ROOT}/GamePanel/UIManager`;
 const LEVEL259 = `${ROOT}/GamePanel/levelContent/Level259`;
 /** The loading screen's figures, in the order its steps reach them. */
 const PROGRESS = ['10%', '20%', '40%', '50%', '60%', '70%', '80%', '100%'];
-/** Level259's position in the built-in play order. */
-const LEVEL259_AT = 64;
 
 /** Requests among `log` for any of `files`. */
 const fetched = (log: readonly string[], files: ReadonlySet<string>) => log.filter((p) => files.has(p));
@@ -95,7 +94,7 @@ describeBrowser('the game in a browser', () => {
     const beforeLevel259 = log.length;
     const missing = stillMissing(files.get('Level259'), log);
     expect(missing.size).toBeGreaterThan(0);
-    await tapListPosition(page, LEVEL259_AT);
+    await tapListPosition(page, LEVEL259_POSITION);
     await waitForNode(page, `${LEVEL259}/btn`);
     expect(new Set(fetched(log.slice(beforeLevel259), everyLevel))).toEqual(missing);
     await expectScreenshot(page, 'game-level259', { settle: `${HUD}/game_btn_tip` });

@@ -4,11 +4,10 @@ import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { tapListPosition } from './support/gameRun';
+import { LEVEL259_POSITION } from '../harness/playOrder';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level259`;
 const SCENE = `${LEVEL}/main/scene`;
-/** Level259's place in the built-in play order. */
-const POSITION = 64;
 
 async function dragPiece(page: Page, from: string, to: string): Promise<void> {
   await dragPoints(page, await waitForNode(page, `${SCENE}/${from}`), await waitForNode(page, `${SCENE}/${to}`), { steps: 15 });
@@ -40,7 +39,7 @@ describeBrowser('Level259 in the browser', () => {
   it('is reached from the level list and solved to the victory dialog with real pointer input', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await tapListPosition(page, POSITION);
+    await tapListPosition(page, LEVEL259_POSITION);
     await expectScreenshot(page, 'level259-start', { settle: `${SCENE}/jiang` });
 
     await dragPiece(page, 'xie', 'gao');

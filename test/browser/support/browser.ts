@@ -16,7 +16,7 @@ const NOT_FOUND =
   'install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH';
 
 /** False only off CI: there a missing Chromium must fail the run instead of skipping. */
-export const browserAvailable = chromiumPath !== undefined || Boolean(process.env.CI);
+const browserAvailable = chromiumPath !== undefined || Boolean(process.env.CI);
 if (!browserAvailable) console.warn(`${NOT_FOUND}. Browser tests are skipped.`);
 
 /** `describe` that skips its tests when no Chromium can be launched here. */
@@ -25,7 +25,7 @@ export const describeBrowser = describe.skipIf(!browserAvailable);
 let launched: Promise<Browser> | undefined;
 
 /** One headless Chromium per test file, closed by the browser project's setup after the file. */
-export function launchChromium(): Promise<Browser> {
+function launchChromium(): Promise<Browser> {
   if (!chromiumPath) return Promise.reject(new Error(NOT_FOUND));
   launched ??= chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS, timeout: 60_000 });
   return launched;

@@ -7,11 +7,11 @@ import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
 import { levelTile, openLevelList, shown } from '../../harness/panels';
+import { LEVEL259_POSITION } from '../../harness/playOrder';
 
 export { shown };
 
-/** Where Level259 stands in the built-in play order, and the list's page size. */
-export const POSITION = 64;
+/** Level selection's page size. */
 const PER_PAGE = 6;
 
 /** One thing a player does to the photo; each is one fix except the garments (five swipes, one fix). */
@@ -34,7 +34,7 @@ export type Move =
 
 /**
  * A player in front of the group photo, reached as on a phone: title screen, level list
- * paged to position 64, a tap on its tile. Moves are made with the finger at the pieces.
+ * paged to its position, a tap on its tile. Moves are made with the finger at the pieces.
  */
 export class GroupPhoto {
   /** When the event lock went on and off, to the game clock's exact instant. */
@@ -45,11 +45,11 @@ export class GroupPhoto {
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
     await openLevelList(h);
-    for (let page = 0; page < Math.floor(POSITION / PER_PAGE); page++) {
+    for (let page = 0; page < Math.floor(LEVEL259_POSITION / PER_PAGE); page++) {
       await h.tap('rightBtn');
       await h.advance(0.6);
     }
-    await h.tap(levelTile(h, POSITION));
+    await h.tap(levelTile(h, LEVEL259_POSITION));
     await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
     await h.advance(0.1);
     const g = new GroupPhoto(h);
