@@ -3,6 +3,7 @@ import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
 import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { BlockInput } from '../../../src/engine/ui/BlockInput';
+import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
@@ -13,6 +14,8 @@ export { shown };
 
 /** Level selection's page size. */
 const PER_PAGE = 6;
+/** Her winter clothes, head to feet. */
+const GARMENTS = ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'] as const;
 
 /** One thing a player does to the photo; each is one fix except the garments (five swipes, one fix). */
 export type Move =
@@ -59,7 +62,7 @@ export class GroupPhoto {
 
   /** Follows the lock of the level on show (again after a restart builds a new one). */
   watchLock(): void {
-    const block = this.level.eventLock!.getComponent(BlockInput)!;
+    const block = this.lock.getComponent(BlockInput)!;
     for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
       const original = block[hook].bind(block);
       vi.spyOn(block, hook).mockImplementation(() => {
@@ -88,8 +91,28 @@ export class GroupPhoto {
     return this.h.text(this.root.find('progress/barNum')!);
   }
 
+  /** The share of the progress bar drawn filled, 0..1. */
+  barFill(): number {
+    return this.root.find('progress/bar/fill')!.getComponent(Sprite)!.fillRange;
+  }
+
+  /** The studio the player pans, with the scene and the finished photo on it. */
+  get map(): Node {
+    return this.root.getChildByName('main')!;
+  }
+
+  /** The head-down woman's winter garments she still wears, in the order they are listed. */
+  worn(): string[] {
+    return GARMENTS.filter((g) => this.h.isVisible(this.piece(`di/${g}`)));
+  }
+
+  /** The blocker over the level that swallows every touch while a reaction runs. */
+  private get lock(): Node {
+    return this.root.getChildByName('EventLock')!;
+  }
+
   get locked(): boolean {
-    return this.level.eventLock!.active;
+    return this.lock.active;
   }
 
   /** Makes a move and waits until its reaction is over (the event lock is off again). */
@@ -127,9 +150,9 @@ export class GroupPhoto {
       case 'hair':
         return this.swipeUp('di/difa', 150);
       case 'garments':
-        return this.strip(['mao', 'weijin', 'yuyi', 'maoyi', 'diqun']);
+        return this.strip(GARMENTS);
       case 'garmentsFromTheFeet':
-        return this.strip(['diqun', 'maoyi', 'yuyi', 'weijin', 'mao']);
+        return this.strip([...GARMENTS].reverse());
       case 'swap':
         return h.drag(this.piece('nv2'), this.piece('di'));
       case 'swapBack':
