@@ -13,6 +13,9 @@ export default mergeConfig(
             environment: 'node',
             include: ['test/**/*.test.ts'],
             exclude: ['test/browser/**', '**/node_modules/**'],
+            // Spies and stubbed variables never outlive the test that made them.
+            restoreMocks: true,
+            unstubEnvs: true,
           },
         },
         {

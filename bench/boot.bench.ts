@@ -7,11 +7,11 @@
 // a document of its own per picture.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { FONT_STACK } from '../src/engine/render/TextMeasure';
-import { findChromium, LAUNCH_ARGS } from '../test/browser/support/chromium';
 import { serveDirectory } from '../test/browser/support/staticServer';
+import { launchBrowser } from './support/browser';
 
 const RUNS = 7;
 const root = process.cwd();
@@ -44,9 +44,7 @@ await mkdir(path.join(outDir, 'floor'), { recursive: true });
 await writeFile(path.join(outDir, 'floor', 'index.html'), FLOOR_HTML);
 await writeFile(path.join(outDir, 'floor', 'floor.js'), FLOOR_JS);
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+const browser = await launchBrowser();
 const icon = await jpegIcon(browser);
 const server = await serveDirectory(outDir, {
   intercept: (req, res) => {

@@ -9,6 +9,7 @@ import { PanelConfigs } from '../src/framework/assets/engine/router/PanelConfigs
 import type { GamePanel } from '../src/GameBundle/GamePanel';
 import { PlayEvent } from '../src/Script/level/PlayEvent';
 import { bootGame } from '../test/harness/bootGame';
+import { levelTile, openLevelList } from '../test/harness/panels';
 
 const RESTARTS = 50;
 setFlagsFromString('--expose-gc');
@@ -24,9 +25,8 @@ async function retained(): Promise<number> {
 }
 
 const h = await bootGame({ seed: 1 });
-await h.tap('startBtn');
-await h.advance(0.5);
-await h.tap('LevelPageItem');
+await openLevelList(h);
+await h.tap(levelTile(h, 0));
 await h.until(() => h.has('Level0'), 10);
 const game = hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)!;
 

@@ -1,13 +1,23 @@
-// Download sizes of the web build, gzipped file by file as a server would send them:
+// Download sizes of the web build, from one production build, gzipped file by file as a server
+// would send them:
 // `initial_js_gzip_kb`: the JS the index page loads before any dynamic import (its scripts, its
-// module preloads and everything they import statically); `level_chunk_gzip_kb_max`: the largest
-// level bundle (a src/Level*/bundle.ts chunk with the chunks only it imports statically).
+// module preloads and everything they import statically);
+// `level_chunk_gzip_kb_max`: the largest level bundle (a src/Level*/bundle.ts chunk with the chunks
+// only it imports statically);
+// `engine_gzip_kb`: the engine's code in the JS the game page loads first (its entry chunk and the
+// chunks that imports statically): every minified span is credited through the source map to the
+// source file it came from, and the spans from src/engine/ are gzipped together.
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { build, type Rolldown } from 'vite';
 
 const root = process.cwd();
-const output = (await build({ configFile: path.join(root, 'vite.config.ts'), logLevel: 'silent', build: { write: false } })) as Rolldown.RolldownOutput;
+// Hidden source maps: the maps come with the chunks, the code is byte for byte the shipped code.
+const output = (await build({
+  configFile: path.join(root, 'vite.config.ts'),
+  logLevel: 'silent',
+  build: { write: false, sourcemap: 'hidden' },
+})) as Rolldown.RolldownOutput;
 const chunks = new Map(output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk').map((c) => [c.fileName, c]));
 const page = output.output.find((o): o is Rolldown.OutputAsset => o.type === 'asset' && o.fileName === 'index.html');
 if (!page) throw new Error('no index.html in the build');
@@ -28,22 +38,65 @@ function closure(files: Iterable<string>): Set<string> {
 
 const html = String(page.source);
 const loaded = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]!);
-const initial = closure(loaded);
-console.log(`initial_js_gzip_kb=${kb(initial).toFixed(1)}`);
+console.log(`initial_js_gzip_kb=${kb(closure(loaded)).toFixed(1)}`);
 
 // Every chunk that is loaded on its own: the page's files and each target of a dynamic import.
 const roots = new Set([...loaded, ...[...chunks.values()].flatMap((c) => c.dynamicImports)]);
 const levels = [...chunks.values()].filter((c) => /\/src\/Level\d+\/bundle\.ts$/.test(c.facadeModuleId ?? ''));
 if (levels.length === 0) throw new Error('no level bundle in the build');
-const sizes = levels.map((level) => {
+const levelKb = levels.map((level) => {
   const others = closure([...roots].filter((r) => r !== level.fileName));
-  const own = [...closure([level.fileName])].filter((f) => !others.has(f));
-  return { name: path.basename(path.dirname(level.facadeModuleId!)), kb: kb(own) };
+  return kb([...closure([level.fileName])].filter((f) => !others.has(f)));
 });
-const largest = sizes.reduce((a, b) => (b.kb > a.kb ? b : a));
-console.log(`level_chunk_gzip_kb_max=${largest.kb.toFixed(1)}`);
-// What levels share with each other only (the level kit): fetched with the first level played.
-const outsideLevels = closure([...roots].filter((r) => !levels.some((l) => l.fileName === r)));
-const levelShared = [...closure(levels.map((l) => l.fileName))].filter((f) => !outsideLevels.has(f) && !levels.some((l) => l.fileName === f));
-const sharedKb = kb(levelShared.filter((f) => levels.filter((l) => closure([l.fileName]).has(f)).length > 1));
-console.error(`size: initial ${[...initial].join(', ')}; levels ${sizes.map((s) => `${s.name} ${s.kb.toFixed(1)}`).join(', ')}; shared by levels ${sharedKb.toFixed(1)} kB`);
+console.log(`level_chunk_gzip_kb_max=${Math.max(...levelKb).toFixed(1)}`);
+
+const entry = [...chunks.values()].find((c) => c.isEntry && c.name === 'game');
+if (!entry) throw new Error('no game entry chunk in the build');
+const isEngine = (source: string) => /(^|\/)src\/engine\//.test(source);
+const engine = [...closure([entry.fileName])]
+  .map((file) => {
+    const chunk = chunks.get(file)!;
+    if (!chunk.map) throw new Error(`chunk ${chunk.fileName} has no source map`);
+    return spansFrom(chunk.code, chunk.map, isEngine);
+  })
+  .join('');
+console.log(`engine_gzip_kb=${(gzipSync(engine, { level: 9 }).length / 1024).toFixed(1)}`);
+
+/** The parts of the generated code that the source map attributes to matching sources. */
+function spansFrom(code: string, map: Rolldown.SourceMap, wanted: (source: string) => boolean): string {
+  const keep = map.sources.map((s) => wanted(s ?? ''));
+  const lines = code.split('\n');
+  let out = '';
+  let source = 0;
+  map.mappings.split(';').forEach((group, lineNo) => {
+    const line = lines[lineNo] ?? '';
+    let column = 0;
+    const segments = group === '' ? [] : group.split(',').map(decodeVlq);
+    segments.forEach((seg, i) => {
+      column += seg[0]!;
+      if (seg.length > 1) source += seg[1]!;
+      const end = i + 1 < segments.length ? column + segments[i + 1]![0]! : line.length;
+      if (seg.length > 1 && keep[source]) out += line.slice(column, end);
+    });
+  });
+  return out;
+}
+
+/** One source map segment: base64 VLQ numbers, each relative to the previous segment's. */
+function decodeVlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const ch of segment) {
+    const digit = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'.indexOf(ch);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const USAGE = 'usage: node scripts/run.mjs <start|build> [--platform NAME] [--outDir DIR]';
+const USAGE = 'usage: node scripts/run.mjs <start|build> [--platform NAME] [--outDir DIR] [--root DIR]';
 
 function fail(message) {
   console.error(`${message}\n${USAGE}`);
@@ -17,10 +17,10 @@ function fail(message) {
 function parseArgs(argv) {
   const [command, ...rest] = argv;
   if (command !== 'start' && command !== 'build') fail(`unknown command: ${command ?? '(none)'}`);
-  const options = { command, platform: undefined, outDir: undefined };
+  const options = { command, platform: undefined, outDir: undefined, root: undefined };
   for (let i = 0; i < rest.length; i++) {
     const arg = rest[i];
-    const match = /^--(platform|outDir)(?:=(.*))?$/.exec(arg);
+    const match = /^--(platform|outDir|root)(?:=(.*))?$/.exec(arg);
     if (!match) fail(`unknown argument: ${arg}`);
     const value = match[2] ?? rest[++i];
     if (!value) fail(`--${match[1]} needs a value`);
@@ -55,15 +55,17 @@ ensureDependencies();
 
 const vite = await import('vite');
 const configFile = path.join(root, 'vite.config.ts');
+// Another app root (a test fixture) built or served with the game's config.
+const appRoot = options.root && { root: path.resolve(options.root) };
 try {
   if (options.command === 'start') {
-    const server = await vite.createServer({ configFile });
+    const server = await vite.createServer({ configFile, ...appRoot });
     await server.listen();
     server.printUrls();
     server.bindCLIShortcuts({ print: true });
   } else {
     const outDir = options.outDir && path.resolve(options.outDir);
-    await vite.build({ configFile, ...(outDir && { build: { outDir } }) });
+    await vite.build({ configFile, ...appRoot, ...(outDir && { build: { outDir } }) });
   }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

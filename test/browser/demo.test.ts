@@ -1,25 +1,8 @@
-import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
-
-type NodeInfo = NonNullable<ReturnType<GameDebugHook['node']>>;
-
-function nodeAt(page: Page, path: string): Promise<NodeInfo> {
-  return page.evaluate((p) => {
-    const info = (window as unknown as { __game: GameDebugHook }).__game.node(p);
-    if (!info) throw new Error(`no node ${p}`);
-    return info;
-  }, path);
-}
-
-/** The RGB of a screenshot pixel at a page point given in CSS pixels. */
-function pixel(png: Buffer, x: number, y: number, ratio: number): [number, number, number] {
-  const image = PNG.sync.read(png);
-  const i = (Math.round(y * ratio) * image.width + Math.round(x * ratio)) * 4;
-  return [image.data[i]!, image.data[i + 1]!, image.data[i + 2]!];
-}
+import { describeBrowser, expectScreenshot, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { nodeAt, waitForNode } from './support/gameNodes';
+import { pixelAt } from './support/image';
 
 describeBrowser('demo scene', () => {
   it.each([
@@ -32,23 +15,21 @@ describeBrowser('demo scene', () => {
       view.width * view.deviceScaleFactor,
       view.height * view.deviceScaleFactor,
     ]);
-    const button = await nodeAt(page, 'demo/tapButton');
+    const button = await waitForNode(page, 'demo/tapButton');
     // The button is drawn where input maps it: its red shows just inside its left edge.
     const before = await saveScreenshot(page, `demo-${view.shape}-before`);
-    const [r, g, b] = pixel(before, button.x - button.width / 2 + 8, button.y, view.deviceScaleFactor);
+    const [r, g, b] = pixelAt(before, button.x - button.width / 2 + 8, button.y, view.deviceScaleFactor);
     expect(r > 200 && g < 60 && b < 120, `pixel ${[r, g, b]}`).toBe(true);
 
     // Just outside its right edge is no tap; just inside its top edge is.
     await page.touchscreen.tap(button.x + button.width / 2 + 6, button.y);
     await nextFrames(page, 3);
-    expect((await nodeAt(page, 'demo/tapCount')).text).toBe('还没有点击');
+    expect((await nodeAt(page, 'demo/tapCount'))?.text).toBe('还没有点击');
     await page.touchscreen.tap(button.x, button.y - button.height / 2 + 6);
-    await page.waitForFunction(
-      () => (window as unknown as { __game: GameDebugHook }).__game.node('demo/tapCount')?.text === '点击了 1 次',
-    );
+    await waitForNode(page, 'demo/tapCount', { text: '点击了 1 次' });
 
-    const png = await saveScreenshot(page, `demo-${view.shape}`);
-    expect(isNotBlank(png), JSON.stringify(imageStats(png))).toBe(true);
+    // A landscape window leaves wide plain margins beside the scene.
+    await expectScreenshot(page, `demo-${view.shape}`, { minForegroundRatio: 0.05 });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,31 +1,18 @@
-import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { serveBuild } from './support/buildServer';
-import { ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, levelFiles, recordLabel, requestLog, tapListPosition } from './support/gameRun';
+import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { atRest, delayBundles, levelFiles, recordLabel, requestLog, tapListPosition } from './support/gameRun';
 import { pixelAt } from './support/image';
+import { LEVEL259_POSITION } from '../harness/playOrder';
 
 const TITLE = `${ROOT}/MainPanel`;
-const LIST = `${ROOT}/LevelPanel/content`;
 const PAGE_LABEL = `${LIST}/pageBar/pageStr`;
-const FIRST_ITEM = `${LIST}/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
 const SETTINGS = `${ROOT}/SetPanel/dialogContentNode`;
 const HUD = `${ROOT}/GamePanel/UIManager`;
 const LEVEL259 = `${ROOT}/GamePanel/levelContent/Level259`;
 /** The loading screen's figures, in the order its steps reach them. */
 const PROGRESS = ['10%', '20%', '40%', '50%', '60%', '70%', '80%', '100%'];
-/** Level259's position in the built-in play order. */
-const LEVEL259_AT = 64;
-
-/** Keeps a screenshot as test-artifacts/game-<name>.png, once the screen has settled; fails when it shows (next to) nothing. */
-async function shot(page: Page, name: string, settle = 'body'): Promise<Buffer> {
-  if (settle !== 'body') await atRest(page, settle);
-  await nextFrames(page, 3);
-  const png = await saveScreenshot(page, `game-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
-  return png;
-}
 
 /** Requests among `log` for any of `files`. */
 const fetched = (log: readonly string[], files: ReadonlySet<string>) => log.filter((p) => files.has(p));
@@ -41,16 +28,13 @@ describeBrowser('the game in a browser', () => {
       prepare: async (p) => {
         figures = await recordLabel(p, `${ROOT}/LoadPanel/loadLabel`);
         // The screen bundles arrive slowly, so the steps that wait for one stay on screen a while.
-        await p.route('**/assets/bundle-*.js', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          await route.continue();
-        });
+        await delayBundles(p, 300);
       },
     });
     await waitForNode(page, `${ROOT}/LoadPanel/loadLabel`, { text: '20%' });
-    await shot(page, 'loading');
+    await expectScreenshot(page, 'game-loading');
     await waitForNode(page, `${TITLE}/startBtn`);
-    await shot(page, 'title');
+    await expectScreenshot(page, 'game-title');
 
     const seen = await figures();
     expect(seen[0]).toBe('10%');
@@ -60,7 +44,7 @@ describeBrowser('the game in a browser', () => {
 
     await tapNode(page, `${TITLE}/startBtn`);
     await waitForNode(page, PAGE_LABEL, { text: '1/25' });
-    await shot(page, 'levels', FIRST_ITEM);
+    await expectScreenshot(page, 'game-levels', { settle: FIRST_ITEM });
     expect(await nodeAt(page, TITLE)).toBeNull();
     expect(pageErrors(page)).toEqual([]);
   });
@@ -70,12 +54,12 @@ describeBrowser('the game in a browser', () => {
     const switches = [`${SETTINGS}/effectRow/music`, `${SETTINGS}/musicRow/sound`];
     await tapNode(page, `${TITLE}/setBtn`);
     for (const path of switches) await waitForNode(page, path, { picture: 'images/switch_on' });
-    await shot(page, 'settings', SETTINGS);
+    await expectScreenshot(page, 'game-settings', { settle: SETTINGS });
     for (const path of switches) {
       await tapNode(page, path);
       await waitForNode(page, path, { picture: 'images/switch_off' });
     }
-    await shot(page, 'settings-off');
+    await expectScreenshot(page, 'game-settings-off');
 
     await page.reload({ waitUntil: 'load' });
     await tapNode(page, `${TITLE}/setBtn`);
@@ -101,29 +85,29 @@ describeBrowser('the game in a browser', () => {
     await tapNode(page, FIRST_ITEM);
     await waitForNode(page, `${ROOT}/GamePanel/levelContent/Level0`);
     expect(new Set(fetched(log.slice(beforeLevel0), everyLevel))).toEqual(stillMissing(files.get('Level0'), []));
-    await shot(page, 'level0', `${HUD}/game_btn_back`);
+    await expectScreenshot(page, 'game-level0', { settle: `${HUD}/game_btn_back` });
     await tapNode(page, `${HUD}/game_btn_back`);
-    await shot(page, 'back', `${ROOT}/BackPanel/dialogContentNode`);
+    await expectScreenshot(page, 'game-back', { settle: `${ROOT}/BackPanel/dialogContentNode` });
     await tapNode(page, `${ROOT}/BackPanel/dialogContentNode/back_btn_back`);
     await atRest(page, FIRST_ITEM);
 
     const beforeLevel259 = log.length;
     const missing = stillMissing(files.get('Level259'), log);
     expect(missing.size).toBeGreaterThan(0);
-    await tapListPosition(page, LEVEL259_AT);
+    await tapListPosition(page, LEVEL259_POSITION);
     await waitForNode(page, `${LEVEL259}/btn`);
     expect(new Set(fetched(log.slice(beforeLevel259), everyLevel))).toEqual(missing);
-    await shot(page, 'level259', `${HUD}/game_btn_tip`);
+    await expectScreenshot(page, 'game-level259', { settle: `${HUD}/game_btn_tip` });
 
     // The hint, then the answer: the web build grants it without a video.
     const hint = `${ROOT}/TipsPanel/dialogContentNode`;
     await tapNode(page, `${HUD}/game_btn_tip`);
-    await shot(page, 'hint', hint);
+    await expectScreenshot(page, 'game-hint', { settle: hint });
     expect(await nodeAt(page, `${hint}/answerNode`)).toBeNull();
     await tapNode(page, `${hint}/answerBtn`);
     const answer = await waitForNode(page, `${hint}/answerNode/scroll/answerStr`);
     expect(answer.text).toMatch(/1[.、]/);
-    await shot(page, 'answer');
+    await expectScreenshot(page, 'game-answer');
     await tapNode(page, `${hint}/closeBtn`);
     await waitForGone(page, `${ROOT}/TipsPanel`);
 
@@ -134,13 +118,13 @@ describeBrowser('the game in a browser', () => {
     await waitForGone(page, `${LEVEL259}/EventLock`, 15_000);
     await tapNode(page, `${LEVEL259}/btn`);
     const defeat = `${ROOT}/DefeatPanel/dialogContentNode`;
-    await shot(page, 'defeat', `${defeat}/fail_btn_restart`);
+    await expectScreenshot(page, 'game-defeat', { settle: `${defeat}/fail_btn_restart` });
     expect(await nodeAt(page, `${defeat}/fail_btn_add_timer`)).toBeNull();
     await tapNode(page, `${defeat}/fail_btn_restart`);
     await waitForGone(page, `${ROOT}/DefeatPanel`);
     await waitForNode(page, `${LEVEL259}/progress/barNum`, { text: '0/11' });
     await waitForGone(page, `${LEVEL259}/EventLock`);
-    await shot(page, 'level259-restarted');
+    await expectScreenshot(page, 'game-level259-restarted');
 
     // Neither a restart nor the level list fetched any level again.
     expect([...fetched(log, everyLevel)].sort()).toEqual([...everyLevel].sort());
@@ -158,7 +142,7 @@ describeBrowser('the game in a browser', () => {
       return { x: at.x - at.width * 0.38, y: at.y };
     };
     const before = await onButton();
-    expect(pixelAt(await shot(page, 'title-ratio3'), before.x, before.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
+    expect(pixelAt(await expectScreenshot(page, 'game-title-ratio3'), before.x, before.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
 
     // The settings button in its corner opens the dialog at this ratio too.
     await tapNode(page, `${TITLE}/setBtn`);
@@ -169,10 +153,10 @@ describeBrowser('the game in a browser', () => {
     await page.waitForFunction(() => innerWidth === 700);
     const after = await onButton();
     expect(after).not.toEqual(before);
-    expect(pixelAt(await shot(page, 'title-resized'), after.x, after.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
+    expect(pixelAt(await expectScreenshot(page, 'game-title-resized'), after.x, after.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
     await page.touchscreen.tap(after.x, after.y);
     await waitForNode(page, PAGE_LABEL, { text: '1/25' });
-    await shot(page, 'levels-resized', FIRST_ITEM);
+    await expectScreenshot(page, 'game-levels-resized', { settle: FIRST_ITEM });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,26 +1,39 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { ROOT, dragPoints, nodeAt, tapNode, waitForNode, type NodeInfo } from './support/gameNodes';
-import { describeBrowser, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-
+import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
+import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForNode, type NodeInfo } from './support/gameNodes';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
+import { atRest } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level0`;
-const FIRST_ITEM = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
 
 /** The next scene, once it has slid in from the right to the middle of the stage and the level listens again. */
 async function nextSceneAtRest(page: Page, last: string | null): Promise<string> {
   const stage = await waitForNode(page, `${LEVEL}/stage`);
-  let sliding: string | null = null;
-  for (;;) {
-    for (const f of FIGURES.filter((f) => f !== last)) {
-      const scene = await nodeAt(page, `${LEVEL}/stage/map/scenes/scene_${f}`);
-      if (!scene) continue;
-      if (scene.x > stage.x + 1) sliding = f;
-      else if (f === sliding && !(await nodeAt(page, `${LEVEL}/eventLock`))) return f;
-    }
-    await page.waitForTimeout(50);
-  }
+  const figures = FIGURES.filter((f) => f !== last);
+  // A scene shows for a frame in the middle, still transparent, before it is put off to the right
+  // to slide in: only one seen sliding is the next scene.
+  const sliding = await page.waitForFunction(
+    ([level, names, middle]) =>
+      names.find((f) => {
+        const scene = (window as unknown as { __game: GameDebugHook }).__game.node(`${level}/stage/map/scenes/scene_${f}`);
+        return scene && scene.x > middle + 1;
+      }),
+    [LEVEL, figures, stage.x] as const,
+    { timeout: 30_000, polling: 50 },
+  );
+  const figure = (await sliding.jsonValue()) as string;
+  await page.waitForFunction(
+    ([level, f, middle]) => {
+      const game = (window as unknown as { __game: GameDebugHook }).__game;
+      const scene = game.node(`${level}/stage/map/scenes/scene_${f}`);
+      return scene && scene.x <= middle + 1 && !game.node(`${level}/eventLock`);
+    },
+    [LEVEL, figure, stage.x] as const,
+    { timeout: 10_000, polling: 50 },
+  );
+  return figure;
 }
 
 const inside = (a: NodeInfo, b: NodeInfo) =>
@@ -36,7 +49,7 @@ async function reveal(page: Page, figure: string): Promise<NodeInfo> {
     if (inside(at, list)) return at;
     const dy = at.y > list.y ? -70 : 70;
     await dragPoints(page, { x: strip.x, y: strip.y }, { x: strip.x, y: strip.y + dy });
-    await page.waitForTimeout(900);
+    await atRest(page, path);
   }
   throw new Error(`figure ${figure} stays out of sight`);
 }
@@ -45,11 +58,9 @@ describeBrowser('Level0 in the browser', () => {
   it('is played from the level list to the victory dialog, and "next" leads to a level that is not shipped', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await page.waitForTimeout(800);
+    await atRest(page, FIRST_ITEM);
     await tapNode(page, FIRST_ITEM);
-    await waitForNode(page, `${LEVEL}/block`);
-    await page.waitForTimeout(300);
-    await saveScreenshot(page, 'level0-opening');
+    await expectScreenshot(page, 'level0-opening', { settle: `${LEVEL}/block` });
 
     let last: string | null = null;
     for (let i = 0; i < FIGURES.length; i++) {
@@ -61,27 +72,24 @@ describeBrowser('Level0 in the browser', () => {
       const target = i === 0 ? { x: stage.x, y: stage.y + stage.height / 2 - 40 } : stage;
       await dragPoints(page, at, target, { held: async () => {
         if (i > 0) return;
-        await page.waitForTimeout(100);
-        await saveScreenshot(page, `level0-${i}-${figure}-dragged`);
+        await waitForNode(page, `${LEVEL}/dragLayer/${figure}`, { at: target });
+        await expectScreenshot(page, `level0-${i}-${figure}-dragged`);
         expect(await nodeAt(page, `${LEVEL}/dragLayer/${figure}`)).toMatchObject({ x: expect.closeTo(target.x, 0), y: expect.closeTo(target.y, 0) });
       } });
-      await page.waitForTimeout(1500);
+      // The right figure completes its scene.
+      await waitForNode(page, `${LEVEL}/stage/map/scenes/scene_${figure}/other`);
       await saveScreenshot(page, `level0-${i}-${figure}-solved`);
-      expect(await nodeAt(page, `${LEVEL}/stage/map/scenes/scene_${figure}/other`)).not.toBeNull();
       last = figure;
     }
-    await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 15_000 });
-    await page.waitForTimeout(600);
-    await saveScreenshot(page, 'level0-victory');
+    await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 30_000 });
+    await expectScreenshot(page, 'level0-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
 
     await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
     await waitForNode(page, `${ROOT}/LoadResPanel`);
     await saveScreenshot(page, 'level0-next-failed');
     const toast = await waitForNode(page, `${ROOT}/Tips/bubble/tipLabel`, { timeout: 15_000 });
     expect(toast.text).toBe('关卡加载失败，请稍后再试');
-    await waitForNode(page, FIRST_ITEM);
-    await page.waitForTimeout(600);
-    await saveScreenshot(page, 'level0-back-to-list');
+    await expectScreenshot(page, 'level0-back-to-list', { settle: FIRST_ITEM });
     expect(pageErrors(page).filter((e) => !e.includes('Level778'))).toEqual([]);
   }, 240_000);
 });

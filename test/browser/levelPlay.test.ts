@@ -1,35 +1,22 @@
-import { mkdir, rm } from 'node:fs/promises';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { beforeAll, expect, it } from 'vitest';
-import { ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
-import { serveDirectory, type StaticServer } from './support/staticServer';
+import { serveBuild, type ServedBuild } from './support/buildServer';
+import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
+import { atRest } from './support/gameRun';
+import { pixelAt } from './support/image';
 
-
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
-const playground = path.join(repoRoot, 'test', 'fixtures', 'playground');
+const playground = fileURLToPath(new URL('../fixtures/playground', import.meta.url));
 const LEVEL = (n: number) => `${ROOT}/GamePanel/levelContent/Level${n}`;
 const BODY = (panel: string) => `${ROOT}/${panel}/dialogContentNode`;
 const RATIO = 2;
 
-let server: StaticServer;
+let server: ServedBuild;
 
 /** The game with its play order of fixture levels, built as the web build is. */
 beforeAll(async () => {
-  const outDir = path.join(repoRoot, '.cache', 'builds', 'playground');
-  await rm(outDir, { recursive: true, force: true });
-  await mkdir(outDir, { recursive: true });
-  await build({
-    configFile: path.join(repoRoot, 'vite.config.ts'),
-    root: playground,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: path.join(playground, 'index.html') } },
-  });
-  server = await serveDirectory(outDir);
+  server = await serveBuild({ root: playground });
 });
 
 /** Waits until a dialog has closed. */
@@ -37,27 +24,17 @@ async function closed(page: Page, panel: string): Promise<void> {
   await waitForGone(page, `${ROOT}/${panel}`);
 }
 
-function rgb(png: Buffer, x: number, y: number): [number, number, number] {
-  const image = PNG.sync.read(png);
-  const i = (Math.round(y * RATIO) * image.width + Math.round(x * RATIO)) * 4;
-  return [image.data[i]!, image.data[i + 1]!, image.data[i + 2]!];
-}
-
 /**
  * Screenshots a dialog once its open animation is over: its body shows its own colour
  * inside its left edge, the game behind it is dimmed, and the picture is not empty.
  */
 async function dialogShot(page: Page, panel: string, name: string, body: [number, number, number]): Promise<void> {
-  await waitForNode(page, BODY(panel));
-  await page.waitForTimeout(400);
-  await nextFrames(page, 3);
-  // Read the body's box only now: while the dialog opens it is still scaling up.
+  const png = await expectScreenshot(page, `level-play-${name}`, { settle: BODY(panel) });
+  // Its box read only now: while the dialog opens it is still scaling up.
   const box = (await nodeAt(page, BODY(panel)))!;
-  const png = await saveScreenshot(page, `level-play-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio: 0.1 }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
-  const inside = rgb(png, box.x - box.width / 2 + 14, box.y);
+  const inside = pixelAt(png, box.x - box.width / 2 + 14, box.y, RATIO);
   inside.forEach((c, i) => expect(Math.abs(c - body[i]!), `${name} body ${inside}`).toBeLessThan(24));
-  expect(Math.max(...rgb(png, 4, 4)), `${name} dim`).toBeLessThan(110);
+  expect(Math.max(...pixelAt(png, 4, 4, RATIO)), `${name} dim`).toBeLessThan(110);
 }
 
 const CREAM: [number, number, number] = [0xff, 0xf8, 0xe1];
@@ -67,11 +44,10 @@ describeBrowser('level play in a browser', () => {
   it('plays a fixture level to victory and to defeat with real taps, through every dialog of a level', async () => {
     const page = await newGamePage({ url: server.url, deviceScaleFactor: RATIO });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await page.waitForTimeout(600);
-    await tapNode(page, `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`);
+    await atRest(page, FIRST_ITEM);
+    await tapNode(page, FIRST_ITEM);
     await waitForNode(page, `${ROOT}/GamePanel/UIManager/title/titleStr`, { text: '点“赢”或“输”' });
-    await nextFrames(page, 3);
-    expect(isNotBlank(await saveScreenshot(page, 'level-play-hud'))).toBe(true);
+    await expectScreenshot(page, 'level-play-hud');
 
     await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
     await dialogShot(page, 'TipsPanel', 'hint', CREAM);
@@ -105,8 +81,7 @@ describeBrowser('level play in a browser', () => {
     await waitForNode(page, `${ROOT}/GamePanel/UIManager/timerStr`, { text: '59' });
 
     await tapNode(page, `${LEVEL(9902)}/winBtn`);
-    await waitForNode(page, `${BODY('VictoryPanel')}/win_btn_next`);
-    await page.waitForTimeout(400);
+    await atRest(page, BODY('VictoryPanel'));
     await tapNode(page, `${BODY('VictoryPanel')}/win_btn_next`);
     await dialogShot(page, 'TerrorPanel', 'horror', DARK);
     await tapNode(page, `${BODY('TerrorPanel')}/tongyi`);
@@ -119,8 +94,8 @@ describeBrowser('level play in a browser', () => {
     await tapNode(page, `${ROOT}/MainPanel/setBtn`);
     await dialogShot(page, 'SetPanel', 'settings', CREAM);
     await tapNode(page, `${BODY('SetPanel')}/musicRow/sound`);
-    await nextFrames(page, 3);
-    await saveScreenshot(page, 'level-play-settings-music-off');
+    await waitForNode(page, `${BODY('SetPanel')}/musicRow/sound`, { picture: 'images/switch_off' });
+    await expectScreenshot(page, 'level-play-settings-music-off');
     await tapNode(page, `${BODY('SetPanel')}/CloseBtn`);
     await closed(page, 'SetPanel');
     expect(pageErrors(page)).toEqual([]);

@@ -1,27 +1,18 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { SoftId } from '../../src/framework/assets/libs/LibConfig';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { serveBuild } from './support/buildServer';
-import { ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, recordSimulator, settingsFile, type SimulatorShow } from './support/gameRun';
+import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { atRest, delayBundles, recordSimulator, settingsFile, type SimulatorShow } from './support/gameRun';
 
 const TITLE = `${ROOT}/MainPanel`;
 const SETTINGS = `${ROOT}/SetPanel/dialogContentNode`;
-const FIRST_ITEM = `${ROOT}/LevelPanel/content/pageView/levelContent/PageViewItem/levelContent/LevelPageItem`;
 const HINT = `${ROOT}/TipsPanel/dialogContentNode`;
 /** The interstitial cooldown the settings service hands out here, in seconds (60 unless it says otherwise). */
 const COOLDOWN = 3;
 const QUIT_TOAST = '播放中途退出，不下发游戏奖励';
 const ORDER = JSON.stringify([259, 0]);
-
-/** `minForegroundRatio`: how much of the picture must differ from its background colour. */
-async function shot(page: Page, name: string, { settle, minForegroundRatio = 0.1 }: { settle?: string; minForegroundRatio?: number } = {}): Promise<void> {
-  if (settle) await atRest(page, settle);
-  await nextFrames(page, 3);
-  const png = await saveScreenshot(page, `oppo-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
-}
 
 /** The OPPO build against a settings service that answers `data`, opened with the simulator's overlays recorded. */
 async function oppoGame(name: string, data: Record<string, unknown>): Promise<{ page: Page; shown: () => Promise<SimulatorShow[]> }> {
@@ -33,10 +24,7 @@ async function oppoGame(name: string, data: Record<string, unknown>): Promise<{ 
       shown = await recordSimulator(p);
       // No bundle before the settings: level selection is built from the play order they bring.
       const settings = p.waitForResponse((r) => r.url().includes('/app/data'), { timeout: 30_000 });
-      await p.route('**/assets/bundle-*.js', async (route) => {
-        await settings.catch(() => undefined);
-        await route.continue();
-      });
+      await delayBundles(p, () => settings);
     },
   });
   return { page, shown };
@@ -61,7 +49,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
       await tapNode(page, `${TITLE}/setBtn`);
       await atRest(page, SETTINGS);
       opened++;
-      if (before === 0 && (await shows(shown, 'custom-ad')).length === 1) await shot(page, 'interstitial');
+      if (before === 0 && (await shows(shown, 'custom-ad')).length === 1) await expectScreenshot(page, 'oppo-interstitial');
       await closeAd(page);
       await tapNode(page, `${SETTINGS}/CloseBtn`);
       await waitForGone(page, `${ROOT}/SetPanel`);
@@ -83,10 +71,10 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     await tapNode(page, `${HINT}/answerBtn`);
     await page.locator('[data-qg-simulator="rewarded-video"]').waitFor();
     // The video covers the game: only its texts and button stand out.
-    await shot(page, 'rewarded-video', { minForegroundRatio: 0.02 });
+    await expectScreenshot(page, 'oppo-rewarded-video', { minForegroundRatio: 0.02 });
     await page.locator('[data-qg-simulator="rewarded-video"] button').click();
     await page.locator('[data-qg-simulator="toast"]', { hasText: QUIT_TOAST }).waitFor();
-    await shot(page, 'video-quit');
+    await expectScreenshot(page, 'oppo-video-quit');
     expect(await nodeAt(page, `${HINT}/answerNode`)).toBeNull();
     expect(await nodeAt(page, `${HINT}/answerBtn`)).not.toBeNull();
 
@@ -96,7 +84,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     await video.getByText('奖励已获得，可以关闭').waitFor({ timeout: 15_000 });
     await video.locator('button').click();
     await waitForNode(page, `${HINT}/answerNode/scroll/answerStr`);
-    await shot(page, 'answer');
+    await expectScreenshot(page, 'oppo-answer');
     expect((await shows(shown, 'toast')).map((t) => t.text)).toEqual([QUIT_TOAST]);
     expect(pageErrors(page)).toEqual([]);
   }, 120_000);
@@ -108,7 +96,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     expect(title.text).toBe(SoftId.gameName);
     // The notice fades in over half a second; the picture is for people, so it waits that out.
     await page.waitForTimeout(600);
-    await shot(page, 'privacy', { settle: `${ROOT}/PrivacyProp/notice/card/okBtn` });
+    await expectScreenshot(page, 'oppo-privacy', { settle: `${ROOT}/PrivacyProp/notice/card/okBtn` });
     await tapNode(page, `${ROOT}/PrivacyProp/notice/card/okBtn`);
     await waitForGone(page, `${ROOT}/PrivacyProp`);
     // Agreed: the title screen is in charge again, and its start button works.

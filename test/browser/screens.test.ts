@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { serveBuild } from './support/buildServer';
-import { ROOT, nodeAt, tapNode, waitForNode } from './support/gameNodes';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForNode } from './support/gameNodes';
+import { atRest, delayBundles, tapListPosition } from './support/gameRun';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 
-
-/** Takes and keeps a screenshot, and fails when it shows (next to) nothing: a screen that renders blank. */
-async function screenshot(page: Page, name: string, minForegroundRatio = 0.03): Promise<void> {
-  await nextFrames(page, 3);
-  const png = await saveScreenshot(page, `screens-${name}`);
-  expect(isNotBlank(png, { minDistinctColors: 24, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
-}
+/** Front-end screens have more background than a level: less of the picture need differ from it. */
+const screenshot = (page: Page, name: string, minForegroundRatio = 0.03) => expectScreenshot(page, `screens-${name}`, { minForegroundRatio });
 
 describeBrowser('front-end screens', () => {
   it.each([
@@ -22,11 +18,7 @@ describeBrowser('front-end screens', () => {
       width,
       height,
       // Slow the bundle chunks down, so the loading screen stays long enough to be seen.
-      prepare: (p) =>
-        p.route('**/assets/bundle-*.js', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 400));
-          await route.continue();
-        }),
+      prepare: (p) => delayBundles(p, 400),
     });
     const screen = (name: string, min?: number) => screenshot(page, `${shape}-${name}`, min);
     await waitForNode(page, `${ROOT}/LoadPanel/loadLabel`, { text: '10%' });
@@ -35,31 +27,26 @@ describeBrowser('front-end screens', () => {
     await waitForNode(page, `${ROOT}/MainPanel/startBtn`);
     await screen('title');
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    const label = `${ROOT}/LevelPanel/content/pageBar/pageStr`;
+    const label = `${LIST}/pageBar/pageStr`;
     await waitForNode(page, label, { text: '1/25' });
-    await page.waitForTimeout(400);
+    await atRest(page, FIRST_ITEM);
     await screen('levels-page1');
 
-    await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/rightBtn`);
+    await tapNode(page, `${LIST}/pageBar/rightBtn`);
     await waitForNode(page, label, { text: '2/25' });
-    const view = (await nodeAt(page, `${ROOT}/LevelPanel/content/pageView`))!;
-    await page.mouse.move(view.x + 150, view.y);
-    await page.mouse.down();
-    await page.mouse.move(view.x - 150, view.y, { steps: 8 });
-    await page.mouse.up();
+    const view = (await nodeAt(page, `${LIST}/pageView`))!;
+    await dragPoints(page, { x: view.x + 150, y: view.y }, { x: view.x - 150, y: view.y }, { steps: 8 });
     await waitForNode(page, label, { text: '3/25' });
-    await page.waitForTimeout(600);
+    // The strip of pages, as it slides (the first page's items are off by now).
+    await atRest(page, `${LIST}/pageView/levelContent`);
     await screen('levels-page3');
 
-    await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
+    await tapNode(page, `${LIST}/pageBar/leftBtn`);
     await waitForNode(page, label, { text: '2/25' });
-    await tapNode(page, `${ROOT}/LevelPanel/content/pageBar/leftBtn`);
+    await tapNode(page, `${LIST}/pageBar/leftBtn`);
     await waitForNode(page, label, { text: '1/25' });
-    await page.waitForTimeout(600);
-    const first = (await nodeAt(page, `${ROOT}/LevelPanel/content/pageView`))!;
-    await page.touchscreen.tap(first.x - first.width / 4, first.y - first.height / 3 + 40);
+    await tapListPosition(page, 0);
     await waitForNode(page, `${ROOT}/LoadResPanel/content/loadTip`);
-    await page.waitForTimeout(150);
     // A small emblem, a line and blinking dots on black: little foreground, more so in a wide window.
     await screen('level-wait', 0.005);
     expect(pageErrors(page)).toEqual([]);
@@ -70,16 +57,14 @@ describeBrowser('front-end screens', () => {
     const page = await newGamePage({ url: build.url });
     await tapNode(page, `${ROOT}/MainPanel/privacyNode`);
     await waitForNode(page, `${ROOT}/PrivacyProp/notice/card/title`);
+    // The notice fades in over half a second, and the debug hook does not tell opacity: wait it out.
     await page.waitForTimeout(700);
     await screenshot(page, 'privacy');
     const text = (await nodeAt(page, `${ROOT}/PrivacyProp/notice/card/scroll`))!;
     for (let i = 0; i < 3; i++) {
-      await page.mouse.move(text.x, text.y + text.height * 0.4);
-      await page.mouse.down();
-      await page.mouse.move(text.x, text.y - text.height * 0.4, { steps: 10 });
-      await page.mouse.up();
+      await dragPoints(page, { x: text.x, y: text.y + text.height * 0.4 }, { x: text.x, y: text.y - text.height * 0.4 }, { steps: 10 });
     }
-    await page.waitForTimeout(1500);
+    await atRest(page, `${ROOT}/PrivacyProp/notice/card/scroll/content`);
     await screenshot(page, 'privacy-end');
     await tapNode(page, `${ROOT}/PrivacyProp/notice/card/cleanBtn`);
     await waitForNode(page, `${ROOT}/PrivacyProp/closed`);
@@ -90,13 +75,13 @@ describeBrowser('front-end screens', () => {
   it('sends the player back to the list with a message when a level cannot be loaded', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await page.waitForTimeout(500);
-    const view = (await nodeAt(page, `${ROOT}/LevelPanel/content/pageView`))!;
-    await page.touchscreen.tap(view.x + view.width / 4, view.y);
+    // Not shipped: its bundle is missing from the build.
+    await tapListPosition(page, 3);
     await waitForNode(page, `${ROOT}/Tips/bubble/tipLabel`, { text: '关卡加载失败，请稍后再试' });
+    // The toast fades in over 0.2 s, and the debug hook does not tell opacity: wait it out.
     await page.waitForTimeout(300);
     await screenshot(page, 'level-failed');
     expect(await nodeAt(page, `${ROOT}/LoadResPanel`)).toBeNull();
-    expect((await nodeAt(page, `${ROOT}/LevelPanel/content/pageBar/pageStr`))?.text).toBe('1/25');
+    expect((await nodeAt(page, `${LIST}/pageBar/pageStr`))?.text).toBe('1/25');
   });
 });

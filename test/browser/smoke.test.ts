@@ -1,14 +1,15 @@
 import { expect, inject, it } from 'vitest';
-import { describeBrowser, imageStats, isNotBlank, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
+import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { serveBuild } from './support/buildServer';
+
+/** Just after the canvas appears the loading screen may not be up yet: the first frames need only show something. */
+const FIRST_FRAMES = { minDistinctColors: 8, minForegroundRatio: 0.02 };
 
 describeBrowser('built game', () => {
   it('opens without errors and draws on a canvas', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await page.waitForSelector('canvas');
-    await nextFrames(page);
-    const png = await saveScreenshot(page, 'smoke-web');
-    expect(isNotBlank(png), JSON.stringify(imageStats(png))).toBe(true);
+    await expectScreenshot(page, 'smoke-web', FIRST_FRAMES);
     expect(pageErrors(page)).toEqual([]);
   });
 
@@ -16,8 +17,7 @@ describeBrowser('built game', () => {
     const build = await serveBuild({ platform: 'oppo' });
     const page = await newGamePage({ url: build.url, width: 360, height: 780, deviceScaleFactor: 3 });
     await page.waitForSelector('canvas');
-    await nextFrames(page);
-    expect(isNotBlank(await saveScreenshot(page, 'smoke-oppo'))).toBe(true);
+    await expectScreenshot(page, 'smoke-oppo', FIRST_FRAMES);
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { call, sequence } from '../../src/engine/action/actions';
 import { Assets } from '../../src/engine/asset/Assets';
 import type { TouchEvent } from '../../src/engine/input/TouchEvent';
@@ -92,10 +92,6 @@ async function watchActivations(h: GameHarness, target: Node, seconds: number): 
 }
 
 describe('victory and reset', () => {
-  beforeEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ['victory', PanelConfigs.victoryPanel, (info: LevelLaunchData) => info],
     ['reset', PanelConfigs.defeatPanel, (info: LevelLaunchData) => ({ info, type: 'reset_game' })],

@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerBundles } from '../../src/bundles';
-import { Assets } from '../../src/engine/asset/Assets';
 import type { Rect } from '../../src/engine/core/Rect';
 import type { Node } from '../../src/engine/scene/Node';
 import { Animation } from '../../src/engine/ui/Animation';
@@ -10,20 +8,15 @@ import { PlayEvent } from '../../src/Script/level/PlayEvent';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { bootGame } from '../harness/bootGame';
 import type { GameHarness } from '../harness/GameHarness';
+import { levelTile, openLevelList } from '../harness/panels';
 
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
-const BUNDLES = ['resources', 'LoadBundle', 'MainBundle', 'LevelBundle', 'GameBundle', 'CommonBundle', 'Level0'];
 
 /** From the title screen through level selection into the first level of the play order. */
 async function enterLevel0(seed = 1) {
-  // Modules load in real time: have them ready before the virtual clock starts running.
-  registerBundles();
-  await Promise.all(BUNDLES.map((b) => Assets.load(b)));
   const h = await bootGame({ seed });
-  await h.tap('startBtn');
-  await h.until(() => h.has('LevelPageItem') && h.isVisible('LevelPageItem'));
-  await h.advance(0.5);
-  await h.tap(h.find('LevelPageItem'));
+  await openLevelList(h);
+  await h.tap(levelTile(h, 0));
   await h.until(() => h.has('Level0'));
   const interstitials = vi.spyOn(hub.sdk, 'showInterAd');
   return { h, interstitials, ...views(h) };

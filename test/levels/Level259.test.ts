@@ -28,7 +28,7 @@ async function solved(order: Move[]): Promise<GroupPhoto> {
  */
 async function photoTaken(g: GroupPhoto): Promise<{ seconds: number; photo: number[] }> {
   const pressed = await g.shutter();
-  const photo = g.level.main!.children[1]!;
+  const photo = g.map.getChildByName('zhao')!;
   const seen: number[] = [];
   for (const [step, read] of [[1.29, () => photo.opacity], [0.02, () => photo.opacity], [0.4, () => photo.children[0]!.scale]] as const) {
     await g.h.advance(step);
@@ -45,7 +45,7 @@ const WON = { seconds: 3.3, photo: [0, 255, 1] };
 describe('Level259 group photo', () => {
   it('opens from the level list with its goal, its music and an empty bar', async () => {
     const g = await GroupPhoto.open();
-    expect([g.h.text('titleStr'), g.h.has('timerStr'), g.counter(), g.level.bar!.progress, g.locked]).toEqual([
+    expect([g.h.text('titleStr'), g.h.has('timerStr'), g.counter(), g.barFill(), g.locked]).toEqual([
       '帮他们拍一张完美的合照',
       false,
       '0/11',
@@ -121,11 +121,11 @@ describe('Level259 group photo', () => {
     const g = await solved(TEN);
     const first = g.root;
     await g.h.swipe({ x: 0, y: 400 }, 80, 0, { steps: 4 });
-    const panned = g.level.main!.x;
-    const flash = g.piece('pai').children[1]!;
+    const panned = g.map.x;
+    const flash = g.piece('pai/shanguang');
     const pressed = await g.shutter();
     await g.h.advance(0.3);
-    const flashed = [g.level.main!.x, flash.opacity, flash.scale];
+    const flashed = [g.map.x, flash.opacity, flash.scale];
     await g.h.advance(0.49);
     expect([panned, ...flashed, shown(PanelConfigs.defeatPanel)]).toEqual([80, 0, 255, 1, false]);
     await g.h.until(() => shown(PanelConfigs.defeatPanel), 1);
@@ -138,7 +138,7 @@ describe('Level259 group photo', () => {
     await g.h.advance(0.1);
     g.watchLock();
     expect(first.destroyed).toBe(true);
-    expect([g.counter(), g.level.bar!.progress, g.level.isWin.includes(true), g.locked]).toEqual(['0/11', 0, false, false]);
+    expect([g.counter(), g.barFill(), g.locked]).toEqual(['0/11', 0, false]);
     expect(['nanNv', 'nv2', 'jiang', 'di', 'yi', 'qun', 'xie', 'gao', 'wa', 'touch'].every((p) => g.piece(p).active)).toBe(true);
     expect(['nan2', 'nv3', 'nan', 'nv', 'nv1'].some((p) => g.piece(p).active)).toBe(false);
     await g.makeAll(ORDER_A);
@@ -174,7 +174,7 @@ describe('Level259 group photo', () => {
     await hair.release();
     await lower.release();
     await g.h.advance(0.1);
-    expect([g.counter(), g.piece('di/difa').active, g.level.yiTuo[3]]).toEqual(['1/11', false, false]);
+    expect([g.counter(), g.piece('di/difa').active, g.worn()]).toEqual(['1/11', false, ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun']]);
   });
 
   it('takes no costume off before the stockings are handed over, and never locks the map for it', async () => {
@@ -194,11 +194,12 @@ describe('Level259 group photo', () => {
     const finger = await g.h.press(piece);
     await finger.moveBy(-20, -30);
     await finger.moveBy(-40, -60);
-    const during = [g.level.mapControl!.locked, piece.x, piece.y, piece.opacity, g.level.mapControl!.isMoving];
+    // The piece stays put and unseen while the studio follows the finger.
+    const during = [piece.x, piece.y, piece.opacity, g.map.x];
     await finger.release();
     await g.h.advance(0.5);
-    expect(during).toEqual([false, home.x, home.y, 0, true]);
-    expect([g.counter(), g.level.main!.x]).toEqual(['0/11', -60]);
+    expect(during).toEqual([home.x, home.y, 0, -60]);
+    expect([g.counter(), g.map.x]).toEqual(['0/11', -60]);
   });
 
   it('winter garments go in any order; only the fifth counts, once', async () => {
@@ -206,7 +207,7 @@ describe('Level259 group photo', () => {
     const before = g.h.time;
     await g.strip(['yuyi', 'diqun', 'mao', 'maoyi']);
     expect([g.counter(), g.h.sounds(before)]).toEqual(['0/11', ['music/fly', 'music/fly', 'music/fly', 'music/fly']]);
-    expect(g.level.yiTuo).toEqual([true, false, true, true, true]);
+    expect(g.worn()).toEqual(['weijin']);
     await g.strip(['weijin']);
     await g.h.until(() => !g.locked);
     expect([g.counter(), g.h.sounds(before).slice(4)]).toEqual(['1/11', ['music/fly', 'music/item8']]);
@@ -242,7 +243,7 @@ describe('Level259 group photo', () => {
     const pan = await g.h.press(g.piece(hotspot));
     for (let i = 0; i < 4; i++) await pan.moveBy(10, 0);
     await pan.release();
-    const panned = g.level.main!.x;
+    const panned = g.map.x;
     await g.h.advance(0.2);
     const other = await g.h.press({ x: 0, y: 400 });
     await g.h.tap(g.piece(hotspot));
@@ -288,7 +289,7 @@ describe('Level259 group photo', () => {
     await g.swipeUp('di/mao', 150);
     await g.swipeUp('di/weijin', 150);
     await g.h.until(() => !g.locked);
-    expect(g.level.yiTuo).toEqual([true, false, false, false, false]);
+    expect(g.worn()).toEqual(['weijin', 'yuyi', 'maoyi', 'diqun']);
 
     await g.shutter();
     await g.h.advance(0.2);
@@ -303,19 +304,19 @@ describe('Level259 group photo', () => {
     const after = g.h.time + 1e-6;
     for (const move of ORDER_A) await g.start(move);
     await g.h.advance(3);
-    expect([g.counter(), g.level.bar!.progress, g.level.winIndex]).toEqual(['11/11', 1, 11]);
+    expect([g.counter(), g.barFill()]).toEqual(['11/11', 1]);
     expect(g.h.soundLog(after).filter((s) => s.kind === 'effect')).toEqual([]);
   });
 
   it.each([
-    { who: "the zombie's", move: 'stockings' as Move, mouth: 0, flaps: 5, wait: 0, before: [] as Move[] },
-    { who: "the unmasked man's", move: 'costume' as Move, mouth: 1, flaps: 5, wait: 0.51, before: ['stockings'] as Move[] },
-    { who: "the suited woman's", move: 'face' as Move, mouth: 3, flaps: 11, wait: 0, before: [] as Move[] },
-    { who: "the winter woman's", move: 'hair' as Move, mouth: 2, flaps: 3, wait: 0, before: [] as Move[] },
+    { who: "the zombie's", move: 'stockings' as Move, mouth: 'jiang/shen/tou/zui', flaps: 5, wait: 0, before: [] as Move[] },
+    { who: "the unmasked man's", move: 'costume' as Move, mouth: 'nan/lian/zui', flaps: 5, wait: 0.51, before: ['stockings'] as Move[] },
+    { who: "the suited woman's", move: 'face' as Move, mouth: 'nv2/tou/zui', flaps: 11, wait: 0, before: [] as Move[] },
+    { who: "the winter woman's", move: 'hair' as Move, mouth: 'di/difa1/zui', flaps: 3, wait: 0, before: [] as Move[] },
   ])('flaps $who mouth $flaps times, 0.2 s open and 0.2 s shut, for the $move line', async ({ move, mouth, flaps, wait, before }) => {
     const g = await GroupPhoto.open();
     await g.makeAll(before);
-    const layer = g.level.zui[mouth]!;
+    const layer = g.piece(mouth);
     const rest = layer.opacity;
     await g.start(move);
     await g.h.advance(wait + 0.1);
@@ -330,12 +331,12 @@ describe('Level259 group photo', () => {
   it('shuts the mouths whose flaps would outlast the line', async () => {
     const g = await GroupPhoto.open();
     await g.make('arm');
-    expect([g.level.zui[3]!.opacity, g.level.zui[4]!.opacity, g.level.node.runningActions]).toEqual([0, 0, 0]);
+    expect([g.piece('nv2/tou/zui').opacity, g.piece('nv3/zui').opacity, g.root.runningActions]).toEqual([0, 0, 0]);
   });
 });
 
-/** The line on the bubble that a move's fix speaks in. */
+/** The line on the bubble that a move's fix speaks in (the bubbles stand over the speakers, left to right). */
 function bubbleText(g: GroupPhoto, move: Move): string {
-  const bubble = { shoes: 2, clothes: 2, lipstick: 2, stockings: 0, costume: 0, arm: 1, face: 1, lookUp: 1, hair: 3, garments: 3, swap: 4 }[move as string]!;
-  return g.h.text(g.level.pao[bubble]!);
+  const bubble = { shoes: 'pao2', clothes: 'pao2', lipstick: 'pao2', stockings: 'pao', costume: 'pao', arm: 'pao1', face: 'pao1', lookUp: 'pao1', hair: 'pao3', garments: 'pao3', swap: 'pao4' }[move as string]!;
+  return g.h.text(g.piece(bubble));
 }

@@ -7,7 +7,7 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import type { GameHarness } from '../harness/GameHarness';
-import { holdBundle, itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toTitle, type ScreenOptions, type Screens } from './support/screens';
+import { holdBundle, itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toLevelList, toTitle, type ScreenOptions, type Screens } from './support/screens';
 
 const CLICK = 'music/music_check_btn';
 
@@ -15,10 +15,7 @@ const CLICK = 'music/music_check_btn';
 async function levelSelection(options: ScreenOptions = {}, before: () => void = () => {}): Promise<Screens> {
   const s = await launch(options);
   before();
-  await toTitle(s);
-  await s.h.tap('startBtn');
-  await s.h.advance(0.5);
-  return s;
+  return toLevelList(s);
 }
 
 /** Pages whose items are live. */

@@ -7,13 +7,10 @@ import type { LevelLaunchData } from '../../src/Script/level/LevelLaunchData';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { fixtureLevelBundle } from '../fixtures/level/fixtureLevelBundle';
 import type { GameHarness } from '../harness/GameHarness';
-import { holdBundle, launch, listItem, playableAt, shown, toTitle, type Screens } from './support/screens';
+import { holdBundle, launch, listItem, playableAt, shown, toLevelList, type Screens } from './support/screens';
 
 async function levelSelection(): Promise<Screens> {
-  const s = await toTitle(await launch());
-  await s.h.tap('startBtn');
-  await s.h.advance(0.5);
-  return s;
+  return toLevelList(await launch());
 }
 
 /** The wait dots, 1 lit and 0 dark. */

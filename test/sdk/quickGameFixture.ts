@@ -1,6 +1,4 @@
-import { MemoryStore } from '../../src/engine/storage/MemoryStore';
 import { Node } from '../../src/engine/scene/Node';
-import { FakeQg } from '../../src/framework/assets/libs/sdk/qg/FakeQg';
 import type { QgVendor } from '../../src/framework/assets/libs/sdk/qg/QgHost';
 import { ScriptedQgHost } from '../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
 import { SdkOppo } from '../../src/framework/assets/libs/sdk/SdkOppo';
@@ -9,15 +7,15 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { CooldownClock } from '../../src/Script/platform/CooldownClock';
 import { GameHarness } from '../harness/GameHarness';
+import { installQuickGame, PHONE_SCREEN } from '../harness/quickGame';
 
 /** A fresh run on a quick-game runtime: harness, scripted player, fake `qg`, the vendor's adapter. */
-export function quickGame(vendor: QgVendor, screen = { width: 1080, height: 2340 }) {
+export function quickGame(vendor: QgVendor, screen = PHONE_SCREEN) {
   GameConfig.reset();
   LevelConfig.reset();
   const h = new GameHarness();
   const host = new ScriptedQgHost();
-  const qg = new FakeQg({ vendor, host, store: new MemoryStore(), screen });
-  globalThis.qg = qg;
+  const qg = installQuickGame(vendor, host, screen);
   const sdk = vendor === 'oppo' ? new SdkOppo() : new SdkVivo();
   return { h, host, qg, sdk };
 }

@@ -2,10 +2,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { describe } from 'vitest';
+import { describe, expect } from 'vitest';
 import { findChromium, LAUNCH_ARGS } from './chromium';
-
-export { imageStats, isNotBlank } from './image';
+import { atRest } from './gameRun';
+import { imageStats, isNotBlank, type BlankThresholds } from './image';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 const artifactsDir = path.join(repoRoot, 'test-artifacts');
@@ -16,7 +16,7 @@ const NOT_FOUND =
   'install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH';
 
 /** False only off CI: there a missing Chromium must fail the run instead of skipping. */
-export const browserAvailable = chromiumPath !== undefined || Boolean(process.env.CI);
+const browserAvailable = chromiumPath !== undefined || Boolean(process.env.CI);
 if (!browserAvailable) console.warn(`${NOT_FOUND}. Browser tests are skipped.`);
 
 /** `describe` that skips its tests when no Chromium can be launched here. */
@@ -25,7 +25,7 @@ export const describeBrowser = describe.skipIf(!browserAvailable);
 let launched: Promise<Browser> | undefined;
 
 /** One headless Chromium per test file, closed by the browser project's setup after the file. */
-export function launchChromium(): Promise<Browser> {
+function launchChromium(): Promise<Browser> {
   if (!chromiumPath) return Promise.reject(new Error(NOT_FOUND));
   launched ??= chromium.launch({ executablePath: chromiumPath, headless: true, args: LAUNCH_ARGS, timeout: 60_000 });
   return launched;
@@ -93,5 +93,27 @@ export async function saveScreenshot(page: Page, name: string): Promise<Buffer> 
   const png = await page.screenshot();
   await mkdir(artifactsDir, { recursive: true });
   await writeFile(path.join(artifactsDir, `${name.replace(/[^\w.-]+/g, '_')}.png`), png);
+  return png;
+}
+
+export interface ScreenshotCheck extends BlankThresholds {
+  /** A node to wait for at rest first (a dialog popping up, a list sliding in). */
+  settle?: string;
+}
+
+/**
+ * Keeps a screenshot as test-artifacts/<name>.png once the screen has settled, and fails when it
+ * shows (next to) nothing: a screen that renders blank. The defaults suit a game screen;
+ * mostly dark screens pass a lower `minForegroundRatio`. Returns the PNG.
+ */
+export async function expectScreenshot(
+  page: Page,
+  name: string,
+  { settle, minDistinctColors = 24, minForegroundRatio = 0.1 }: ScreenshotCheck = {},
+): Promise<Buffer> {
+  if (settle) await atRest(page, settle);
+  await nextFrames(page, 3);
+  const png = await saveScreenshot(page, name);
+  expect(isNotBlank(png, { minDistinctColors, minForegroundRatio }), `${name}: ${JSON.stringify(imageStats(png))}`).toBe(true);
   return png;
 }

@@ -15,7 +15,8 @@ export interface ServedBuild {
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 const buildsDir = path.join(repoRoot, '.cache', 'builds');
-const building = new Map<GamePlatform, Promise<string>>();
+/** Builds under way or done in this process, by their directory's name. */
+const building = new Map<string, Promise<string>>();
 const open = new Set<ServedBuild>();
 
 /**
@@ -28,11 +29,11 @@ function runId(): string {
   return process.env.GAME_TEST_RUN_ID;
 }
 
-function runBuild(platform: GamePlatform, outDir: string): Promise<void> {
+function runBuild(platform: GamePlatform, root: string | undefined, outDir: string): Promise<void> {
   // A child process keeps vite's build state apart from vitest's own vite instance.
   const child = spawn(
     process.execPath,
-    [path.join(repoRoot, 'scripts', 'run.mjs'), 'build', '--platform', platform, '--outDir', outDir],
+    [path.join(repoRoot, 'scripts', 'run.mjs'), 'build', '--platform', platform, '--outDir', outDir, ...(root ? ['--root', root] : [])],
     { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';
@@ -46,8 +47,8 @@ function runBuild(platform: GamePlatform, outDir: string): Promise<void> {
   });
 }
 
-async function buildOnce(platform: GamePlatform): Promise<string> {
-  const dir = path.join(buildsDir, platform);
+async function buildOnce(name: string, platform: GamePlatform, root: string | undefined): Promise<string> {
+  const dir = path.join(buildsDir, name);
   const stamp = `${dir}.run`;
   const id = runId();
   if ((await readFile(stamp, 'utf8').catch(() => '')) === id) return dir;
@@ -55,7 +56,7 @@ async function buildOnce(platform: GamePlatform): Promise<string> {
   const temp = `${dir}.tmp-${process.pid}`;
   await mkdir(buildsDir, { recursive: true });
   try {
-    await runBuild(platform, temp);
+    await runBuild(platform, root, temp);
     await rm(dir, { recursive: true, force: true });
     await rename(temp, dir);
   } finally {
@@ -65,16 +66,22 @@ async function buildOnce(platform: GamePlatform): Promise<string> {
   return dir;
 }
 
-/**
- * Builds the game for `platform` (once per test run) and serves it on 127.0.0.1; the settings
- * service answers with `settingsFile` (default dev/settings.json).
- */
-export async function serveBuild({ platform = 'web', settingsFile }: { platform?: GamePlatform; settingsFile?: string } = {}): Promise<ServedBuild> {
-  let pending = building.get(platform);
+export interface BuildOptions {
+  platform?: GamePlatform;
+  /** The app to build with the game's config, when not the game itself: a test fixture's folder. */
+  root?: string;
+  /** What the settings service answers (default dev/settings.json). */
+  settingsFile?: string;
+}
+
+/** Builds the game, or the app at `root`, for `platform` (once per test run) and serves it on 127.0.0.1. */
+export async function serveBuild({ platform = 'web', root, settingsFile }: BuildOptions = {}): Promise<ServedBuild> {
+  const name = root ? `${path.basename(root)}-${platform}` : platform;
+  let pending = building.get(name);
   if (!pending) {
-    pending = buildOnce(platform);
-    building.set(platform, pending);
-    pending.catch(() => building.delete(platform));
+    pending = buildOnce(name, platform, root);
+    building.set(name, pending);
+    pending.catch(() => building.delete(name));
   }
   const dir = await pending;
   const server = await serveDirectory(dir, { settingsFile });

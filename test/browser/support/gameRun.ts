@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { GameDebugHook } from '../../../src/engine/host/BrowserHost';
-import { ROOT, tapNode, waitForNode, type NodeInfo } from './gameNodes';
+import { FIRST_ITEM, FIRST_PAGE, LIST, tapNode, waitForNode, type NodeInfo } from './gameNodes';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 
@@ -24,6 +24,19 @@ export async function recordLabel(page: Page, nodePath: string): Promise<() => P
     requestAnimationFrame(look);
   }, nodePath);
   return () => page.evaluate(() => [...(window as unknown as { __seen: string[] }).__seen]);
+}
+
+/**
+ * Holds back every bundle chunk the page asks for: for `until` milliseconds, or until the promise
+ * `until()` returns has settled. The loading steps that wait for a bundle then stay on screen a
+ * while, or come after something else.
+ */
+export async function delayBundles(page: Page, until: number | (() => Promise<unknown>)): Promise<void> {
+  const wait = typeof until === 'number' ? () => new Promise((resolve) => setTimeout(resolve, until)) : until;
+  await page.route('**/assets/bundle-*.js', async (route) => {
+    await wait().catch(() => undefined);
+    await route.continue();
+  });
 }
 
 /** Paths of every request the page makes from now on, in order (the log grows as it goes). */
@@ -80,9 +93,6 @@ export async function settingsFile(name: string, data: Record<string, unknown>):
   return file;
 }
 
-const LIST = `${ROOT}/LevelPanel/content`;
-const FIRST_PAGE = `${LIST}/pageView/levelContent/PageViewItem/levelContent`;
-
 /**
  * Taps the item at `position` of the level list (shown, on its first page): turns the pages
  * with the right page button, then taps the item where the grid of six puts it. Geometry comes
@@ -90,7 +100,7 @@ const FIRST_PAGE = `${LIST}/pageView/levelContent/PageViewItem/levelContent`;
  */
 export async function tapListPosition(page: Page, position: number): Promise<void> {
   const grid = await atRest(page, FIRST_PAGE);
-  const first = await waitForNode(page, `${FIRST_PAGE}/LevelPageItem`);
+  const first = await waitForNode(page, FIRST_ITEM);
   const view = await waitForNode(page, `${LIST}/pageView`);
   const target = Math.floor(position / 6);
   const total = (await waitForNode(page, `${LIST}/pageBar/pageStr`)).text!.split('/')[1];
@@ -110,16 +120,24 @@ export async function tapListPosition(page: Page, position: number): Promise<voi
   await page.touchscreen.tap(first.x + (slot % 2) * (first.width + gapX), first.y + Math.floor(slot / 2) * (first.height + gapY));
 }
 
-/** The node once it has stopped moving (an opening slide, a scroll) between two looks 100 ms apart. */
+/**
+ * The node once it has stopped moving and resizing (an opening slide, a dialog popping up, a
+ * scroll): its box unchanged over two looks 100 ms apart in a row. One pair of looks is not
+ * enough for a dialog whose pop overshoots: two sizes either side of the peak can match.
+ */
 export async function atRest(page: Page, path: string, timeout = 10_000): Promise<NodeInfo> {
+  const same = (a: NodeInfo, b: NodeInfo) =>
+    Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5 && Math.abs(a.width - b.width) < 0.5 && Math.abs(a.height - b.height) < 0.5;
   let last = await waitForNode(page, path);
+  let still = 0;
   for (const end = Date.now() + timeout; Date.now() < end; ) {
     await page.waitForTimeout(100);
     const now = await waitForNode(page, path);
-    if (Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) return now;
+    still = same(now, last) ? still + 1 : 0;
+    if (still === 2) return now;
     last = now;
   }
-  throw new Error(`${path} keeps moving`);
+  throw new Error(`${path} keeps moving, last seen at ${JSON.stringify(last)}`);
 }
 
 /** Something the quick-game simulator put on screen: an ad, a video, a toast, a modal. */

@@ -1,18 +1,21 @@
 import { vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
-import type { Component } from '../../../src/engine/scene/Component';
-import { hub } from '../../../src/framework/assets/core/hub';
-import { PanelConfigs, type PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
+import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { BlockInput } from '../../../src/engine/ui/BlockInput';
+import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { levelTile, openLevelList, shown } from '../../harness/panels';
+import { LEVEL259_POSITION } from '../../harness/playOrder';
 
-/** Where Level259 stands in the built-in play order, and the list's page size. */
-export const POSITION = 64;
+export { shown };
+
+/** Level selection's page size. */
 const PER_PAGE = 6;
+/** Her winter clothes, head to feet. */
+const GARMENTS = ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'] as const;
 
 /** One thing a player does to the photo; each is one fix except the garments (five swipes, one fix). */
 export type Move =
@@ -32,13 +35,9 @@ export type Move =
   | 'swapBack'
   | 'lookUp';
 
-export function shown(panel: PanelConfig): boolean {
-  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
-}
-
 /**
  * A player in front of the group photo, reached as on a phone: title screen, level list
- * paged to position 64, a tap on its tile. Moves are made with the finger at the pieces.
+ * paged to its position, a tap on its tile. Moves are made with the finger at the pieces.
  */
 export class GroupPhoto {
   /** When the event lock went on and off, to the game clock's exact instant. */
@@ -48,14 +47,12 @@ export class GroupPhoto {
 
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
-    await h.tap('startBtn');
-    await h.until(() => shown(PanelConfigs.levelPanel) && !h.has('MainPanel'));
-    await h.advance(0.5);
-    for (let page = 0; page < Math.floor(POSITION / PER_PAGE); page++) {
+    await openLevelList(h);
+    for (let page = 0; page < Math.floor(LEVEL259_POSITION / PER_PAGE); page++) {
       await h.tap('rightBtn');
       await h.advance(0.6);
     }
-    await h.tap(tile(h, POSITION));
+    await h.tap(levelTile(h, LEVEL259_POSITION));
     await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
     await h.advance(0.1);
     const g = new GroupPhoto(h);
@@ -65,7 +62,7 @@ export class GroupPhoto {
 
   /** Follows the lock of the level on show (again after a restart builds a new one). */
   watchLock(): void {
-    const block = this.level.eventLock!.getComponent(BlockInput)!;
+    const block = this.lock.getComponent(BlockInput)!;
     for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
       const original = block[hook].bind(block);
       vi.spyOn(block, hook).mockImplementation(() => {
@@ -94,8 +91,28 @@ export class GroupPhoto {
     return this.h.text(this.root.find('progress/barNum')!);
   }
 
+  /** The share of the progress bar drawn filled, 0..1. */
+  barFill(): number {
+    return this.root.find('progress/bar/fill')!.getComponent(Sprite)!.fillRange;
+  }
+
+  /** The studio the player pans, with the scene and the finished photo on it. */
+  get map(): Node {
+    return this.root.getChildByName('main')!;
+  }
+
+  /** The head-down woman's winter garments she still wears, in the order they are listed. */
+  worn(): string[] {
+    return GARMENTS.filter((g) => this.h.isVisible(this.piece(`di/${g}`)));
+  }
+
+  /** The blocker over the level that swallows every touch while a reaction runs. */
+  private get lock(): Node {
+    return this.root.getChildByName('EventLock')!;
+  }
+
   get locked(): boolean {
-    return this.level.eventLock!.active;
+    return this.lock.active;
   }
 
   /** Makes a move and waits until its reaction is over (the event lock is off again). */
@@ -133,9 +150,9 @@ export class GroupPhoto {
       case 'hair':
         return this.swipeUp('di/difa', 150);
       case 'garments':
-        return this.strip(['mao', 'weijin', 'yuyi', 'maoyi', 'diqun']);
+        return this.strip(GARMENTS);
       case 'garmentsFromTheFeet':
-        return this.strip(['diqun', 'maoyi', 'yuyi', 'weijin', 'mao']);
+        return this.strip([...GARMENTS].reverse());
       case 'swap':
         return h.drag(this.piece('nv2'), this.piece('di'));
       case 'swapBack':
@@ -195,14 +212,4 @@ export class GroupPhoto {
     const c = node.worldBounds().center;
     return { x: c.x + dx, y: c.y + dy };
   }
-}
-
-/** The tile of a position in the level list. */
-function tile(h: GameHarness, position: number): Node {
-  let found: Node | null = null;
-  h.find('LevelPanel').walk((n) => {
-    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & Component>('LevelPageItem')?.levelIndex === position) found ??= n;
-  });
-  if (!found) throw new Error(`no tile for position ${position}`);
-  return found;
 }

@@ -2,13 +2,9 @@ import { vi } from 'vitest';
 import type { Node } from '../../../src/engine/scene/Node';
 import { Assets } from '../../../src/engine/asset/Assets';
 import type { KeyValueStore } from '../../../src/engine/storage/KeyValueStore';
-import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
 import { hub } from '../../../src/framework/assets/core/hub';
-import type { PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
 import type { AnalysisRecord } from '../../../src/framework/assets/libs/LibConfig';
-import { FakeQg } from '../../../src/framework/assets/libs/sdk/qg/FakeQg';
 import type { QgVendor } from '../../../src/framework/assets/libs/sdk/qg/QgHost';
 import { ScriptedQgHost } from '../../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
 import { PlatformEnum } from '../../../src/Script/platform/PlatformEnum';
@@ -16,6 +12,10 @@ import { FixtureLevel } from '../../fixtures/level/FixtureLevel';
 import { installFixtureLevels, type FixtureLevelOptions } from '../../fixtures/level/fixtureLevelBundle';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { levelTile, openLevelList, shown } from '../../harness/panels';
+import { installQuickGame } from '../../harness/quickGame';
+
+export { shown };
 
 export interface PlayOptions {
   platform?: PlatformEnum;
@@ -42,15 +42,15 @@ const QUICK_GAMES = new Map<PlatformEnum, QgVendor>([
   [PlatformEnum.WEB_OPPO, 'oppo'],
   [PlatformEnum.WEB_VIVO, 'vivo'],
 ]);
-const SHELL_BUNDLES = ['resources', 'LoadBundle', 'MainBundle', 'LevelBundle', 'GameBundle', 'CommonBundle'];
 const PLAY_EVENTS = ['reset_game', 'add_timer', 'tip_change', 'reset_time', 'update_level'];
 
 /**
  * A fresh launch of the whole game, up to the title screen, whose play order is made of
- * fixture levels. The screens' bundles are fetched before the clock starts and fixture
- * bundles arrive at once, so the game's clock alone decides what happens when.
+ * fixture levels. The screens' bundle modules are imported before the clock starts (see
+ * `bootGame`) and fixture bundles arrive at once, so the game's clock alone decides what happens when.
  */
 export async function play(options: PlayOptions): Promise<Play> {
+  // A relaunch within a test: the spies of the launch before go first.
   vi.restoreAllMocks();
   Assets.unloadAll();
   FixtureLevel.trace.length = 0;
@@ -58,11 +58,10 @@ export async function play(options: PlayOptions): Promise<Play> {
   const qg = new ScriptedQgHost();
   const vendor = QUICK_GAMES.get(options.platform ?? PlatformEnum.WEB_NO_AD);
   // The runtime is there only in a quick-game build: the game also tells the runtime by it.
-  globalThis.qg = vendor && new FakeQg({ vendor, host: qg, store: new MemoryStore(), screen: { width: 1080, height: 2340 } });
+  installQuickGame(vendor, qg);
   const h = await bootGame({ platform: options.platform ?? PlatformEnum.WEB_NO_AD, toTitle: false, ...(options.storage && { storage: options.storage }) });
   // Before the loading screen builds the level list from the play order.
   installFixtureLevels(options.levels, options.order);
-  await Promise.all(SHELL_BUNDLES.map((b) => Assets.load(b)));
   await h.until(() => h.has('MainPanel') && h.isVisible('MainPanel'), 30);
   const p: Play = { h, qg, sdk: [], analytics: [], events: [] };
   recordSdk(p);
@@ -71,10 +70,8 @@ export async function play(options: PlayOptions): Promise<Play> {
 }
 
 /** Opens level selection from the title screen. */
-export async function toLevelList(p: Play): Promise<void> {
-  await p.h.tap('startBtn');
-  await p.h.until(() => shown(PanelConfigs.levelPanel) && !p.h.has('MainPanel'));
-  await p.h.advance(0.3);
+export function toLevelList(p: Play): Promise<void> {
+  return openLevelList(p.h);
 }
 
 /**
@@ -92,16 +89,7 @@ export async function startAt(p: Play, position: number): Promise<number> {
 
 /** The tile of a position in level selection. */
 export function tile(p: Play, position: number): Node {
-  let found: Node | null = null;
-  p.h.find('LevelPanel').walk((n) => {
-    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & import('../../../src/engine/scene/Component').Component>('LevelPageItem')?.levelIndex === position) found ??= n;
-  });
-  if (!found) throw new Error(`no tile for position ${position}`);
-  return found;
-}
-
-export function shown(panel: PanelConfig): boolean {
-  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+  return levelTile(p.h, position);
 }
 
 /** The panels on show, by name, in the order of `PanelConfigs`. */

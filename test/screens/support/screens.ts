@@ -2,18 +2,19 @@ import { vi } from 'vitest';
 import { Assets } from '../../../src/engine/asset/Assets';
 import type { BundleManifest } from '../../../src/engine/asset/Bundle';
 import type { Node } from '../../../src/engine/scene/Node';
-import { MemoryStore } from '../../../src/engine/storage/MemoryStore';
 import { Label } from '../../../src/engine/ui/Label';
 import { hub } from '../../../src/framework/assets/core/hub';
 import { PanelConfigs, type PanelConfig } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import { PanelStateEnum } from '../../../src/framework/assets/engine/router/PanelStateEnum';
-import { FakeQg } from '../../../src/framework/assets/libs/sdk/qg/FakeQg';
+import type { FakeQg } from '../../../src/framework/assets/libs/sdk/qg/FakeQg';
 import type { QgVendor } from '../../../src/framework/assets/libs/sdk/qg/QgHost';
-import { ScriptedQgHost } from '../../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
 import { LevelConfig, type LevelEntry } from '../../../src/Script/data/LevelConfig';
 import { fixtureEntry, fixtureLevelBundle } from '../../fixtures/level/fixtureLevelBundle';
 import { bootGame, type BootOptions } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { openLevelList, shown } from '../../harness/panels';
+import { installQuickGame } from '../../harness/quickGame';
+
+export { shown };
 
 const manifests = import.meta.glob<{ default: BundleManifest }>('../../../src/*/bundle.ts');
 
@@ -37,13 +38,10 @@ const SDK_CALLS = ['initRewardAd', 'initInterAd', 'initCustomAd', 'showInterAd',
  * between two frames, and the game clock alone decides what happens when.
  */
 export async function launch(options: ScreenOptions = {}): Promise<Screens> {
+  // A relaunch within a test: the adapter spies of the launch before go first.
   vi.restoreAllMocks();
-  await Promise.all(Object.values(manifests).map((load) => load()));
   Assets.unloadAll();
-  const qg = options.runtime
-    ? new FakeQg({ vendor: options.runtime, host: new ScriptedQgHost(), store: new MemoryStore(), screen: { width: 1080, height: 2340 } })
-    : undefined;
-  globalThis.qg = qg;
+  const qg = installQuickGame(options.runtime);
   const h = await bootGame({ ...options, toTitle: false });
   const s: Screens = { h, qg, sdk: [] };
   for (const name of SDK_CALLS) {
@@ -62,8 +60,10 @@ export async function toTitle(s: Screens): Promise<Screens> {
   return s;
 }
 
-export function shown(panel: PanelConfig): boolean {
-  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+/** Plays a launch until level selection has taken over from the title screen. */
+export async function toLevelList(s: Screens): Promise<Screens> {
+  await openLevelList((await toTitle(s)).h);
+  return s;
 }
 
 /**

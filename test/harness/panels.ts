@@ -1,0 +1,31 @@
+import type { Component } from '../../src/engine/scene/Component';
+import type { Node } from '../../src/engine/scene/Node';
+import { hub } from '../../src/framework/assets/core/hub';
+import { PanelConfigs, type PanelConfig } from '../../src/framework/assets/engine/router/PanelConfigs';
+import { PanelStateEnum } from '../../src/framework/assets/engine/router/PanelStateEnum';
+import type { GameHarness } from './GameHarness';
+
+/** True once a panel is on show: loaded, shown and its opening over. */
+export function shown(panel: PanelConfig): boolean {
+  return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+}
+
+/** The tile of a play-order position in level selection, on whichever page shows it. */
+export function levelTile(h: GameHarness, position: number): Node {
+  let found: Node | null = null;
+  h.find('LevelPanel').walk((n) => {
+    if (n.activeInHierarchy && n.getComponent<{ levelIndex: number } & Component>('LevelPageItem')?.levelIndex === position) found ??= n;
+  });
+  if (!found) throw new Error(`no tile for position ${position}`);
+  return found;
+}
+
+/**
+ * Taps start on the title screen and waits until level selection has taken over, and a little
+ * longer: a tap as quick as a player's lands on a list that has come to rest.
+ */
+export async function openLevelList(h: GameHarness): Promise<void> {
+  await h.tap('startBtn');
+  await h.until(() => shown(PanelConfigs.levelPanel) && !h.has('MainPanel'));
+  await h.advance(0.3);
+}
