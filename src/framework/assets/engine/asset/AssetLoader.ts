@@ -18,7 +18,8 @@ export class AssetLoader {
 
   /** Starts loading a bundle that will be wanted soon; nothing waits for it, and a failure is only logged. */
   static preload(name: string): void {
-    AssetLoader.loadBundle(name).catch((e: unknown) => hubLogger().warn(`preload of ${name} failed:`, e));
+    // A level not shipped with this build is expected here: one line, no stack.
+    AssetLoader.loadBundle(name).catch((e: unknown) => hubLogger().warn(`preload of ${name} failed: ${e instanceof Error ? e.message : String(e)}`));
   }
 
   /** One asset of a bundle; a missing bundle or asset rejects and reaches `callback` as an error. */
