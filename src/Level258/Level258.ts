@@ -94,7 +94,7 @@ export class Level258 extends LevelBase {
     this.answers = new AnswerButtons({
       buttons: this.btn!.children,
       onPick: (position, title) => this.pick(position, title),
-      ignore: () => this.scroll!.isScrolling,
+      ignore: () => this.scroll!.isScrolling || this.locked(),
     });
     this.answers.show(this.quesArr.map((song) => song.topic));
     this.quesArr1 = new QuestionDeck(this.quesArr);
@@ -112,11 +112,16 @@ export class Level258 extends LevelBase {
         }),
       ),
     );
-    for (const singer of [this.nan!, this.nv0!, this.nv!]) onTap(singer, () => this.getMapMove(), () => this.replay(), this);
+    for (const singer of [this.nan!, this.nv0!, this.nv!]) onTap(singer, () => this.getMapMove() || this.locked(), () => this.replay(), this);
   }
 
   getMapMove(): boolean {
     return mapIsBusy(this.map);
+  }
+
+  /** A finger already down when the lock came on must not act through it. */
+  private locked(): boolean {
+    return this.eventLock?.active ?? false;
   }
 
   /** Takes the next song of the deck as the current question. */
