@@ -6,7 +6,7 @@ const titleFrame = (fill: string, stroke: string): ShapeArt => ({ shape: 'roundr
 
 export const Level258Art: Record<string, ShapeArt> = {
   bg: { width: 750, height: 1334, fill: '#fff4dc' },
-  stage: { shape: 'roundrect', width: 640, height: 380, fill: '#6a4c93', stroke: '#ffd166', strokeWidth: 8 },
+  stage: { shape: 'roundrect', width: 580, height: 380, fill: '#6a4c93', stroke: '#ffd166', strokeWidth: 8 },
   spotlight: { shape: 'ellipse', width: 230, height: 70, fill: 'rgba(255,241,180,0.45)' },
   list_bg: { shape: 'roundrect', width: 540, height: 620, fill: '#ffe8b8', stroke: '#d7a86e', strokeWidth: 5 },
   title_right: titleFrame('#9be38f', '#3c9a3c'),

@@ -17,6 +17,8 @@ const TITLE_SIZE: readonly [number, number] = [480, 100];
 const LIST = { y: -345, size: [540, 600] as const };
 const STAGE_Y = 310;
 const SINGER_Y = -20;
+/** The boy stands this far left of the stage's middle, the girl as far right. */
+const SINGER_X = 140;
 
 /** A title button: the frame is its picture, the title its first child. */
 function title(i: number): NodeSpec {
@@ -30,18 +32,22 @@ function title(i: number): NodeSpec {
   });
 }
 
-const stage = sprite('main', 'images/stage', {
+/** The stage with the two singers; it shows all of itself, so the map neither zooms nor pans. */
+const stage = node('stage', {
   y: STAGE_Y,
-  // The stage shows all of itself: no zoom, and so no pan.
-  components: [component(MapControl, { maxZoom: 1 })],
   children: [
-    sprite('deng0', 'images/spotlight', { x: -150, y: -150 }),
-    sprite('deng1', 'images/spotlight', { x: 150, y: -150 }),
-    boy('nan', -150, SINGER_Y),
-    girlAtRest('nv0', 150, SINGER_Y),
-    girlSinging('nv', 150, SINGER_Y),
-    node('pao0', { x: -150, y: 160 }),
-    node('pao1', { x: 150, y: 160 }),
+    sprite('main', 'images/stage', {
+      components: [component(MapControl, { maxZoom: 1 })],
+      children: [
+        sprite('deng0', 'images/spotlight', { x: -SINGER_X, y: -150 }),
+        sprite('deng1', 'images/spotlight', { x: SINGER_X, y: -150 }),
+        boy('nan', -SINGER_X, SINGER_Y),
+        girlAtRest('nv0', SINGER_X, SINGER_Y),
+        girlSinging('nv', SINGER_X, SINGER_Y),
+        node('pao0', { x: -SINGER_X, y: 160 }),
+        node('pao1', { x: SINGER_X, y: 160 }),
+      ],
+    }),
   ],
 });
 
@@ -65,11 +71,11 @@ export const Level258Prefab = new Prefab(
     components: [
       component(Level258, {
         eventLock: ref('EventLock'),
-        map: ref('main', MapControl),
-        nan: ref('main/nan'),
-        nv0: ref('main/nv0'),
-        nv: ref('main/nv'),
-        pao: [ref('main/pao0'), ref('main/pao1')],
+        map: ref('stage/main', MapControl),
+        nan: ref('stage/main/nan'),
+        nv0: ref('stage/main/nv0'),
+        nv: ref('stage/main/nv'),
+        pao: [ref('stage/main/pao0'), ref('stage/main/pao1')],
         btn: ref('scroll/btn'),
         scroll: ref('scroll', ScrollView),
         spr: [pic('images/title_right'), pic('images/title_wrong'), pic('images/title_normal')],

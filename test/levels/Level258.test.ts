@@ -14,8 +14,8 @@ const SCROLL_MAX = 22 * 120 - 600;
 
 /** What the singers show: the boy's four layers and his note, the girl's two frames (or "rest"). */
 function pose(q: SongQuiz): string {
-  const nan = q.root.find('main/nan')!.children;
-  const nv = q.root.find('main/nv')!;
+  const nan = q.root.find('stage/main/nan')!.children;
+  const nv = q.root.find('stage/main/nv')!;
   const boy = [1, 2, 3, 4].map((i) => (nan[i]!.opacity ? 1 : 0)).join('') + (nan[4]!.children[0]!.opacity ? '♪' : '');
   const girl = nv.active ? nv.children.map((f) => (f.opacity ? 1 : 0)).join('') : 'rest';
   return `${boy}/${girl}`;

@@ -13,8 +13,8 @@ const MAX_FRAME = 0.1;
 
 /** What browser tests read through `window.__game`: where a node is on the page and what it shows. */
 export interface GameDebugHook {
-  /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's. */
-  node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null } | null;
+  /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's, `color` its tint. */
+  node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null; color: string } | null;
   readonly frames: number;
   /**
    * Puts `performance.mark(name)` after the first drawn frame in which the node at `path` is
@@ -172,7 +172,7 @@ export class BrowserHost {
         const s = game.screen.scale;
         const label = node.getComponent<Label>('Label');
         const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;
-        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture };
+        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture, color: node.color };
       },
       get frames() {
         return game.frames;

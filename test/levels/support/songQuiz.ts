@@ -137,7 +137,7 @@ export class SongQuiz {
   }
 
   async tapSinger(): Promise<void> {
-    const singer = this.root.find('main/nan')!;
+    const singer = this.root.find('stage/main/nan')!;
     await this.h.tap(singer);
   }
 }

@@ -7,7 +7,7 @@ export default {
   isTimeStop: true,
   isTerror: false,
   levelState: 2,
-  winStr: '22首全答对，你就是动画片百事通！',
+  winStr: '22首全答对，你是动画通！',
   topicData: {
     tips: '点唱歌的人可以再听一遍；仔细听歌词，歌名就藏在里面。',
     answer: '',
