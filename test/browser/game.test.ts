@@ -126,8 +126,9 @@ describeBrowser('the game in a browser', () => {
     await waitForGone(page, `${LEVEL259}/EventLock`);
     await expectScreenshot(page, 'game-level259-restarted');
 
-    // Neither a restart nor the level list fetched any level again.
-    expect([...fetched(log, everyLevel)].sort()).toEqual([...everyLevel].sort());
+    // Each file of the two levels played was fetched once, nothing of the levels not played.
+    const played = new Set([...files.get('Level0')!, ...files.get('Level259')!]);
+    expect([...fetched(log, everyLevel)].sort()).toEqual([...played].sort());
     expect(pageErrors(page)).toEqual([]);
   }, 180_000);
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
-import { expect, inject, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { LEVEL258_POSITION } from '../harness/playOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, tapListPosition } from './support/gameRun';
+import { serveBuild } from './support/buildServer';
+import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level258`;
 const TITLES = `${LEVEL}/scroll/btn`;
@@ -25,11 +26,17 @@ async function markedTitle(page: Page): Promise<number> {
 }
 
 describeBrowser('Level258 in the browser', () => {
-  it('is reached from the level list, its titles scrolled by finger, and won title by title with the hint', async () => {
-    const page = await newGamePage({ url: inject('gameUrl'), width: 390, height: 844, deviceScaleFactor: 3 });
+  it('is fetched when first played from the level list, its titles scrolled by finger, and won title by title with the hint', async () => {
+    const build = await serveBuild({ platform: 'web' });
+    const own = [...(await levelFiles(build.dir)).get('Level258')!];
+    let log: string[] = [];
+    const page = await newGamePage({ url: build.url, width: 390, height: 844, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await atRest(page, FIRST_ITEM);
+    expect(own.filter((f) => log.includes(f))).toEqual([]);
     await tapListPosition(page, LEVEL258_POSITION);
     await waitForNode(page, `${LEVEL}/stage/main/nan`);
+    expect(own.filter((f) => !log.includes(f))).toEqual([]);
     await waitForGone(page, `${LEVEL}/EventLock`);
     await expectScreenshot(page, 'level258-start');
 
