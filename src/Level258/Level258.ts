@@ -73,22 +73,28 @@ export class Level258 extends LevelBase {
   rightAnswer = '';
   isNan = false;
   layTime = 0;
-  wrongIndex: WrongCounter = new WrongCounter(LOSE_AT);
   checkStr = '';
   answers: AnswerButtons | null = null;
   private singers: Level258Singers | null = null;
+  private wrongs = new WrongCounter(LOSE_AT);
 
   readonly mp3Map = Level258Sounds;
 
+  /** Songs asked so far; the current one is the last of them. */
   get order(): number {
     return this.quesArr1.order;
+  }
+
+  /** Wrong picks so far. */
+  get wrongIndex(): number {
+    return this.wrongs.count;
   }
 
   protected setUp(): void {
     hub.event.emit(PlayEvent.TIP_CHANGE, 2);
     this.setEventLock(true);
     this.singers = new Level258Singers({ nan: this.nan!, nv0: this.nv0!, nv: this.nv!, girlRunner: this.btn!, bubbles: this.pao });
-    this.wrongIndex = new WrongCounter(LOSE_AT, (n, limit) => (this.wrong!.text = `错误次数：${n}/${limit}`));
+    this.wrongs = new WrongCounter(LOSE_AT, (n, limit) => (this.wrong!.text = `错误次数：${n}/${limit}`));
     this.rightArr = this.data!.songName ?? [];
     this.quesArr = ArrayUtils.shuffle(this.rightArr.map((topic, index) => ({ topic, index })));
     this.answers = new AnswerButtons({
@@ -180,7 +186,7 @@ export class Level258 extends LevelBase {
 
   private miss(button: Node): void {
     this.playSound('music/error');
-    this.wrongIndex.add();
+    this.wrongs.add();
     this.frame(button, WRONG_FRAME);
     const mark = this.cuo!;
     mark.opacity = 255;
@@ -210,7 +216,7 @@ export class Level258 extends LevelBase {
   }
 
   private loseCheck(): void {
-    if (!this.wrongIndex.lost) return this.setEventLock(false);
+    if (!this.wrongs.lost) return this.setEventLock(false);
     GameConfig.isPause = true;
     this.reset(0);
   }
