@@ -5,6 +5,8 @@ import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConf
 import { AnalysisEnum } from '../../src/framework/assets/libs/LibConfig';
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
+import bundle from '../../src/Level258/bundle';
+import { Level258Lyrics } from '../../src/Level258/Level258Lyrics';
 import { PlayEvent } from '../../src/Script/level/PlayEvent';
 import { shown, SongQuiz } from './support/songQuiz';
 
@@ -37,6 +39,12 @@ function state(q: SongQuiz, mark: number) {
 }
 
 describe('Level258 song quiz', () => {
+  it('has 22 different titles, each sung in its own song, and each clip lasts what the catalogue says', () => {
+    const titles = LevelConfig.config[258]!.topicData.songName!;
+    const clips = titles.map((_, i) => bundle.sounds[`music/lv_258_${i}`]?.duration);
+    expect([new Set(titles).size, titles.every((t, i) => Level258Lyrics[i]!.includes(t)), clips]).toEqual([22, true, LAY_TIME]);
+  });
+
   it('asks all 22 songs once, sung on time by the right singer, and is won 1 s after the last right title', async () => {
     const q = await SongQuiz.open(1);
     expect([q.h.has('game_btn_tip'), q.h.has('game_btn_tip2'), q.counter(), q.locked]).toEqual([false, false, '错误次数：0/5', true]);
