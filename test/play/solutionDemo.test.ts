@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import { ScriptedQgHost } from '../../src/framework/assets/libs/sdk/qg/ScriptedQgHost';
 import type { GamePanel } from '../../src/GameBundle/GamePanel';
 import type { VictoryPanel } from '../../src/CommonBundle/VictoryPanel';
+import type { Solution } from '../../src/levelkit/solution/Solution';
+import { SolutionPlayer } from '../../src/levelkit/solution/SolutionPlayer';
 import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
 import { LevelConfig, type LevelEntry } from '../../src/Script/data/LevelConfig';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
@@ -114,5 +116,22 @@ describe('the demo button', () => {
     await h.tap('answerBtn');
     await h.advance(0.5);
     expect([entry.isAnswer, h.has('answerBtn'), h.text('demoBtn')]).toEqual([true, false, '看演示']);
+  });
+});
+
+describe('a script gone astray', () => {
+  it.each<[string, Solution, string]>([
+    ['names a node the level lacks', [{ tap: 'main/scene/nobody' }], 'no node main/scene/nobody on show'],
+    ['waits for what never comes', [{ wait: () => false }], 'the level never showed the state waited for'],
+    ['would touch what covers the level', [{ wait: 0.5 }, { tap: 'main/scene/touch' }], 'a touch on touch would land outside the level'],
+  ])('%s: it ends failed, logged, with no touch left down', async (_, solution, why) => {
+    const { h, entry, game } = await open('Level259');
+    const errors = vi.spyOn(hub.logger, 'error');
+    const level = game.currentLevel!;
+    const player = level.node.addComponent(SolutionPlayer);
+    player.play({ level, solution });
+    if (why.includes('outside')) await buyAnswer(h, entry);
+    await h.until(() => player.result !== null, 40);
+    expect([player.result, errors.mock.calls.at(-1)?.[0], h.game.input.down]).toEqual(['failed', `solution of Level259: ${why}`, []]);
   });
 });

@@ -5,9 +5,11 @@ import type { FingerView } from './playerPorts';
 
 /** How long a point of the path stays drawn behind the pressed finger. */
 const TRAIL_SECONDS = 0.35;
-const HOVER_RADIUS = 36;
-const PRESSED_RADIUS = 28;
-const TRAIL_WIDTH = 22;
+const HOVER_RADIUS = 46;
+const PRESSED_RADIUS = 38;
+const TRAIL_WIDTH = 30;
+/** The trail is drawn as a few strokes, each fainter and thinner than the one before. */
+const TRAIL_BANDS = 4;
 
 interface TrailPoint {
   readonly at: Vec2;
@@ -65,15 +67,7 @@ export class FingerTrail extends Component implements FingerView {
     const g = this.graphics!;
     g.clear();
     if (!this.at) return;
-    g.lineWidth = TRAIL_WIDTH;
-    for (let i = 1; i < this.trail.length; i++) {
-      const a = this.trail[i - 1]!;
-      const b = this.trail[i]!;
-      g.strokeColor = `rgba(255, 255, 255, ${(0.55 * (1 - b.age / TRAIL_SECONDS)).toFixed(3)})`;
-      g.moveTo(a.at.x, a.at.y);
-      g.lineTo(b.at.x, b.at.y);
-      g.stroke();
-    }
+    this.drawTrail(g);
     const { x, y } = this.at;
     const r = this.pressed ? PRESSED_RADIUS : HOVER_RADIUS;
     g.fillColor = this.pressed ? 'rgba(255, 193, 7, 0.6)' : 'rgba(255, 255, 255, 0.45)';
@@ -87,5 +81,22 @@ export class FingerTrail extends Component implements FingerView {
     g.strokeColor = 'rgba(0, 0, 0, 0.4)';
     g.circle(x, y, r + 4);
     g.stroke();
+  }
+
+  /** One stroke per band of age, so the translucent line does not darken where segments meet. */
+  private drawTrail(g: Graphics): void {
+    const trail = this.trail;
+    let i = trail.length - 1;
+    for (let band = 0; band < TRAIL_BANDS && i > 0; band++) {
+      const older = ((band + 1) / TRAIL_BANDS) * TRAIL_SECONDS;
+      g.moveTo(trail[i]!.at.x, trail[i]!.at.y);
+      while (i > 0 && trail[i]!.age < older) {
+        i--;
+        g.lineTo(trail[i]!.at.x, trail[i]!.at.y);
+      }
+      g.lineWidth = TRAIL_WIDTH * (1 - band / (TRAIL_BANDS + 1));
+      g.strokeColor = `rgba(255, 255, 255, ${(0.5 * (1 - band / TRAIL_BANDS)).toFixed(2)})`;
+      g.stroke();
+    }
   }
 }
