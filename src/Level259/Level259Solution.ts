@@ -21,6 +21,5 @@ export const Level259Solution: Solution = [
   ...['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'].map((garment) => up(`di/${garment}`)),
   { drag: piece('nv2'), to: piece('di') },
   { tap: piece('nv') },
-  { wait: 'unlocked' },
   { tap: 'btn' },
 ];
