@@ -8,6 +8,7 @@ import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import bundle from '../../src/Level258/bundle';
 import { Level258Lyrics } from '../../src/Level258/Level258Lyrics';
 import { PlayEvent } from '../../src/Script/level/PlayEvent';
+import { playSolution } from '../harness/playSolution';
 import { shown, SongQuiz } from './support/songQuiz';
 
 const GIRL_SONGS = [0, 5, 6, 10, 14, 16, 17, 19, 21];
@@ -76,6 +77,13 @@ describe('Level258 song quiz', () => {
     await q.h.until(() => shown(PanelConfigs.victoryPanel), 2);
     expect([Math.round((q.h.time - last) * 10) / 10, GameConfig.isPause]).toEqual([1, true]);
   }, 60_000);
+
+  it('is won by its own solution script, as the demo plays it', async () => {
+    const q = await SongQuiz.open(8);
+    expect(await playSolution(q.h)).toBe('done');
+    await q.h.until(() => shown(PanelConfigs.victoryPanel), 2);
+    expect(q.counter()).toBe('错误次数：0/5');
+  });
 
   it('loses at the fifth wrong title: the cross, the shake, the count, then the defeat dialog 0.5 s later', async () => {
     const q = await SongQuiz.open(2);
