@@ -3,11 +3,44 @@ import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs, type PanelConfig } from '../../src/framework/assets/engine/router/PanelConfigs';
 import { PanelStateEnum } from '../../src/framework/assets/engine/router/PanelStateEnum';
+import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import type { GameHarness } from './GameHarness';
 
-/** True once a panel is on show: loaded, shown and its opening over. */
+/** Level selection's page size. */
+const PER_PAGE = 6;
+
+/** True once the router counts a panel as shown; a dialog may still be scaling in. */
 export function shown(panel: PanelConfig): boolean {
   return hub.panelRouter.getPanelState(panel) === PanelStateEnum.Showed;
+}
+
+/** True once a panel is shown and its dialog body (if it has one) has come to rest: what a player can read and tap. */
+export function opened(panel: PanelConfig): boolean {
+  if (!shown(panel)) return false;
+  const content = hub.panelRouter.getPanel(panel)?.dialogContentNode;
+  return !content || (content.runningActions === 0 && content.scale === 1 && content.opacity === 255);
+}
+
+/**
+ * Opens a level as a player does: title screen, level selection paged to the level's
+ * place in the play order in force, a tap on its tile; returns once the level's root is on
+ * screen and its loading screen gone. Throws for a level the play order does not hold.
+ *
+ * @example const root = await openLevel(h, 259);
+ */
+export async function openLevel(h: GameHarness, level: number): Promise<Node> {
+  const position = PlayOrder.levels.indexOf(level);
+  if (position < 0) throw new Error(`level ${level} is not in the play order`);
+  if (!shown(PanelConfigs.levelPanel)) await openLevelList(h);
+  for (let page = 0; page < Math.floor(position / PER_PAGE); page++) {
+    await h.tap('rightBtn');
+    await h.advance(0.6);
+  }
+  await h.tap(levelTile(h, position));
+  const name = `Level${level}`;
+  await h.until(() => h.has(name) && !shown(PanelConfigs.loadResPanel));
+  await h.advance(0.1);
+  return h.find(name);
 }
 
 /** The tile of a play-order position in level selection, on whichever page shows it. */

@@ -52,7 +52,7 @@ describe('Level259 group photo', () => {
       0,
       false,
     ]);
-    expect(g.music().map(([path, loop]) => [path, loop])).toEqual([['music/lv_259_bj', true]]);
+    expect(g.music().map(({ path, loop }) => ({ path, loop }))).toEqual([{ path: 'music/lv_259_bj', loop: true }]);
   });
 
   it('is solved fix by fix, each line held as long as its voice, and won 3.3 s after the shutter', async () => {
@@ -89,7 +89,7 @@ describe('Level259 group photo', () => {
     ]);
     // The dialog was asked for 4.3 s into the jingle: the level's loop does not come back.
     await g.h.advance(2);
-    expect(g.music(start)).toEqual([['music/lv_259_hua', false, full]]);
+    expect(g.music(start)).toEqual([{ path: 'music/lv_259_hua', loop: false, time: full }]);
   });
 
   it('is solved in another order the prerequisites allow, and won the same way', async () => {
@@ -110,8 +110,8 @@ describe('Level259 group photo', () => {
     const full = g.released;
     await g.h.advance(5);
     expect(g.music(full)).toEqual([
-      ['music/lv_259_hua', false, full],
-      ['music/lv_259_bj', true, expect.closeTo(full + 4.55, 6)],
+      { path: 'music/lv_259_hua', loop: false, time: full },
+      { path: 'music/lv_259_bj', loop: true, time: expect.closeTo(full + 4.55, 6) },
     ]);
     const faces = ['nan/lian', 'nan/xiao', 'nv1/lian', 'nv1/xiao', 'nv3/lian', 'nv3/zui', 'nv3/han', 'nv3/xiao', 'nan2/lian', 'nan2/xiao'];
     expect(faces.map((f) => g.piece(f).opacity)).toEqual([0, 255, 0, 255, 0, 0, 0, 255, 0, 255]);
