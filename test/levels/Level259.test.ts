@@ -202,6 +202,21 @@ describe('Level259 group photo', () => {
     expect([g.counter(), g.map.x]).toEqual(['0/11', -60]);
   });
 
+  it.each([
+    ['wa', 'jiang/wazi'],
+    ['xie', 'nv2/nv2xie'],
+    ['gao', 'nanNv/gaogen'],
+  ])('lifts the %s handle only once the finger moves: a mere press changes nothing on screen', async (handle, worn) => {
+    const g = await GroupPhoto.open();
+    const [piece, wearer] = [g.piece(handle), g.piece(worn)];
+    const finger = await g.h.press(piece);
+    const pressed = [piece.opacity, wearer.opacity];
+    await finger.moveBy(0, -40);
+    const moved = [piece.opacity, wearer.opacity];
+    await finger.release();
+    expect([pressed, moved, [piece.opacity, wearer.opacity], g.counter()]).toEqual([[0, 255], [255, 0], [0, 255], '0/11']);
+  });
+
   it('winter garments go in any order; only the fifth counts, once', async () => {
     const g = await GroupPhoto.open();
     const before = g.h.time;
