@@ -1,3 +1,4 @@
+import { ErrorSink } from '../core/ErrorSink';
 import type { Vec2 } from '../core/Vec2';
 import type { Node } from '../scene/Node';
 import { Touch } from './Touch';
@@ -18,7 +19,10 @@ export class InputSystem {
   /** The touches whose events are being dispatched now, innermost last. */
   private readonly dispatching: number[] = [];
 
-  constructor(private readonly root: () => Node) {}
+  constructor(
+    private readonly root: () => Node,
+    private readonly errors: ErrorSink = new ErrorSink(),
+  ) {}
 
   get down(): Touch[] {
     return [...this.touches.values()];
@@ -106,7 +110,7 @@ export class InputSystem {
 
   private invoke(node: Node, event: TouchEvent, capture: boolean, touch: Touch): void {
     event.currentTarget = node;
-    node.events.invoke(event.type, event, capture);
+    node.events.invoke(event.type, event, capture, this.errors);
     if (event._claimedBy) this.handOver(event, touch);
   }
 
@@ -118,7 +122,7 @@ export class InputSystem {
     const cancel = new TouchEvent('touch-cancel', touch, below[0] ?? owner, this.down);
     for (const node of below) {
       cancel.currentTarget = node;
-      node.events.invoke('touch-cancel', cancel, false);
+      node.events.invoke('touch-cancel', cancel, false, this.errors);
     }
   }
 }
