@@ -7,11 +7,11 @@ import { Sprite } from '../engine/ui/Sprite';
 import { hub } from '../framework/assets/core/hub';
 import { ArrayUtils } from '../framework/assets/util/ArrayUtils';
 import type { MapControl } from '../framework/assets/util/MapControl';
+import { LevelBase } from '../levelkit/LevelBase';
 import { AnswerButtons } from '../levelkit/quiz/AnswerButtons';
 import { QuestionDeck } from '../levelkit/quiz/QuestionDeck';
 import { WrongCounter } from '../levelkit/quiz/WrongCounter';
-import { LevelBase } from '../Level0/kit/LevelBase';
-import { mapIsBusy, onTap } from '../Level0/kit/taps';
+import { mapIsBusy, onTap } from '../levelkit/taps';
 import { GameConfig } from '../Script/data/GameConfig';
 import { PlayAnalytics } from '../Script/level/PlayAnalytics';
 import { PlayEvent } from '../Script/level/PlayEvent';
@@ -100,7 +100,7 @@ export class Level258 extends LevelBase {
     this.answers = new AnswerButtons({
       buttons: this.btn!.children,
       onPick: (position, title) => this.pick(position, title),
-      ignore: () => this.scroll!.isScrolling || this.locked(),
+      ignore: () => this.scroll!.isScrolling,
     });
     this.answers.show(this.quesArr.map((song) => song.topic));
     this.quesArr1 = new QuestionDeck(this.quesArr);
@@ -118,16 +118,11 @@ export class Level258 extends LevelBase {
         }),
       ),
     );
-    for (const singer of [this.nan!, this.nv0!, this.nv!]) onTap(singer, () => this.getMapMove() || this.locked(), () => this.replay(), this);
+    for (const singer of [this.nan!, this.nv0!, this.nv!]) onTap(singer, () => this.getMapMove(), () => this.replay(), this);
   }
 
   getMapMove(): boolean {
     return mapIsBusy(this.map);
-  }
-
-  /** A finger already down when the lock came on must not act through it. */
-  private locked(): boolean {
-    return this.eventLock?.active ?? false;
   }
 
   /** Takes the next song of the deck as the current question. */

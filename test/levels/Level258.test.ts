@@ -8,6 +8,7 @@ import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import bundle from '../../src/Level258/bundle';
 import { Level258Lyrics } from '../../src/Level258/Level258Lyrics';
 import { PlayEvent } from '../../src/Script/level/PlayEvent';
+import { LockTrace } from '../harness/LockTrace';
 import { playSolution } from '../harness/playSolution';
 import { shown, SongQuiz } from './support/songQuiz';
 
@@ -98,7 +99,7 @@ describe('Level258 song quiz', () => {
       picked = time;
       await q.h.advance(0.05);
       seen.push(q.counter());
-      expect([q.heard(mark), q.root.getChildByName('cuo')!.opacity, button.y > y, pose(q)]).toEqual([['music/error'], 255, true, '1010/rest']);
+      expect([q.heard(mark), q.singing(), q.root.getChildByName('cuo')!.opacity, button.y > y, pose(q)]).toEqual([['music/error'], [], 255, true, '1010/rest']);
       if (n < 5) await q.ready();
     }
     expect(seen).toEqual([1, 2, 3, 4, 5].map((n) => `错误次数：${n}/5`));
@@ -159,7 +160,7 @@ describe('Level258 song quiz', () => {
     const mark = q.mark();
     await q.h.tap('tipBtn');
     // The song stops for the video.
-    expect([q.heard(mark), pose(q), videoTags()]).toEqual([['music/music_check_btn'], '1010/rest', ['获取提示播放开始']]);
+    expect([q.heard(mark), q.singing(), pose(q), videoTags()]).toEqual([['music/music_check_btn'], [], '1010/rest', ['获取提示播放开始']]);
     ads[0]!.quit();
     expect([videoTags().at(-1), video.active, q.colour(q.right)]).toEqual(['获取提示播放退出', true, '#4e342e']);
 
@@ -228,11 +229,12 @@ describe('Level258 song quiz', () => {
     await q.ready();
     await q.reveal(q.right);
     const wrong = q.titles().find((t) => t !== q.right && q.shows(t))!;
+    const lock = LockTrace.watch(q.h, q.root);
     const held = await q.h.press(q.button(wrong));
-    const mark = q.mark();
+    const [mark, t] = [q.mark(), q.h.time];
     await q.h.tap(q.button(q.right));
     await held.release();
     await q.h.advance(0.1);
-    expect([q.counter(), q.heard(mark)]).toEqual(['错误次数：0/5', ['music/right']]);
+    expect([q.counter(), q.heard(mark), lock.since(t)]).toEqual(['错误次数：0/5', ['music/right'], [{ on: true, at: 0 }]]);
   });
 });

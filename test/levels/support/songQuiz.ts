@@ -86,6 +86,14 @@ export class SongQuiz {
     return this.h.text(this.root.getChildByName('wrong')!);
   }
 
+  /** The songs that can be heard now. */
+  singing(): string[] {
+    return this.h.audio
+      .audibleAt(this.h.time)
+      .map((s) => s.path)
+      .filter((path) => CLIP.test(path));
+  }
+
   /** The songs started since a time, as [song index, seconds after the level opened]. */
   clips(since = -Infinity): Array<[number, number]> {
     return this.h
