@@ -75,9 +75,10 @@ export class MaskCompositor {
     if (!byPicture) this.layers.set(brush, (byPicture = new Map()));
     const known = byPicture.get(picture);
     if (known && known.surface.width === width && known.surface.height === height) return known;
+    const coverage = context(this.surface(width, height));
     const surface = this.surface(width, height);
     const layer: Layer = {
-      coverage: context(this.surface(width, height)),
+      coverage,
       composite: context(surface),
       surface,
       toLayer: [NaN, 0, 0, 0, 0, 0],
@@ -98,7 +99,7 @@ function compose(layer: Layer, scope: MaskScope, source: PictureSource, width: n
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.globalCompositeOperation = 'source-over';
   c.clearRect(0, 0, width, height);
-  c.drawImage(layer.coverage.canvas, 0, 0);
+  c.drawImage(layer.coverage.canvas, 0, 0, width, height);
   if (scope.w > 0 && scope.h > 0) {
     c.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
     c.fillStyle = '#ffffff';
@@ -121,14 +122,16 @@ function stamp(ctx: Context2D, m: readonly number[], marks: readonly number[], f
   ctx.fillStyle = ctx.strokeStyle = '#ffffff';
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
-  ctx.beginPath();
+  let dots = false;
   for (let i = from; i < marks.length; i += 5) {
     const x = marks[i]!, y = -marks[i + 1]!, r = marks[i + 4]! / 2;
     if (x !== marks[i + 2] || -y !== marks[i + 3]) continue;
+    if (!dots) ctx.beginPath();
+    dots = true;
     ctx.moveTo(x + r, y);
     ctx.arc(x, y, r, 0, TAU);
   }
-  ctx.fill();
+  if (dots) ctx.fill();
   let width = 0;
   for (let i = from; i < marks.length; i += 5) {
     const x0 = marks[i]!, y0 = marks[i + 1]!, x1 = marks[i + 2]!, y1 = marks[i + 3]!;
