@@ -37,41 +37,40 @@ function scene() {
   return { mask: root.getComponent(BitmapMask)!, root, frame };
 }
 
+const DOT = ['fill #000000 α1 M(120,100) arc (100,100)', 'fill pattern α1 M(120,100) arc (100,100)'];
+const LINE = ['stroke #000000 w20 round/round M(100,100) L(160,80)', 'stroke pattern w20 round/round M(100,100) L(160,80)'];
+const WHOLE = ['fill #000000 α1 rect (0,0)-(200,200)', 'fill pattern α1 rect (0,0)-(200,200)'];
+const BLIT = 'image α1 centre (750,1334) 200x200';
+
 describe('BitmapMask', () => {
-  it('stamps each mark once, composites only when something changed and blits the cached picture otherwise', () => {
+  it('paints each mark into its surface once, with the picture as the fill, and blits that surface every frame', () => {
     const { mask, frame } = scene();
-    // Nothing painted, no size: only the art is rasterised, nothing composited or shown.
+    // Nothing painted, no size: the art is rasterised, nothing is masked or shown.
     const empty = frame();
     expect([empty.screen, empty.surfaces.length]).toEqual([['save', 'restore'], 1]);
 
     mask.dot(0, 0, 20);
     const first = frame();
-    const [art, coverage, composite] = first.surfaces;
-    expect(first.screen).toEqual(['save', 'image α1 centre (750,1334) 200x200', 'restore']);
-    expect({ coverage, composite, rasterised: art!.length > 0 }).toEqual({
-      coverage: ['fill #ffffff α1 M(120,100) arc (100,100)'],
-      composite: ['image α1 centre (100,100) 200x200', 'image α1 centre (100,100) 200x200'],
-      rasterised: true,
-    });
-
+    expect([first.screen, first.surfaces[1]]).toEqual([['save', BLIT, 'restore'], DOT]);
     expect(frame()).toEqual(first);
-
     mask.line(0, 0, 30, 10, 20);
-    const third = frame();
-    expect(third.surfaces.length).toBe(3);
-    expect(third.surfaces[1]).toEqual([...coverage!, 'stroke #ffffff w20 round/round M(100,100) L(160,80)']);
-    expect(third.surfaces[2]!.length).toBe(4);
+    expect(frame().surfaces).toEqual([first.surfaces[0], [...DOT, ...LINE]]);
   });
 
-  it('shows nothing once cleared, and the whole picture and text once it has the picture size', () => {
+  it('starts over only when what shows shrinks: cleared marks or a smaller box', () => {
     const { mask, root, frame } = scene();
     mask.dot(0, 0, 20);
     frame();
     mask.clear();
     expect(frame().screen).toEqual(['save', 'restore']);
     root.setSize(100, 100);
-    const shown = frame();
-    expect(shown.screen).toEqual(['save', 'image α1 centre (750,1334) 200x200', 'save', 'clip rect (650,1234)-(850,1434)', 'text "Hi" α1 center at (750,1334)', 'restore', 'restore']);
-    expect(shown.surfaces[1]).toEqual(['fill #ffffff α1 M(120,100) arc (100,100)']);
+    const whole = frame();
+    // Text below a painted mask shows inside its box only.
+    expect(whole.screen).toEqual(['save', BLIT, 'save', 'clip rect (650,1234)-(850,1434)', 'text "Hi" α1 center at (750,1334)', 'restore', 'restore']);
+    expect(whole.surfaces[1]).toEqual([...DOT, ...WHOLE]);
+    mask.dot(0, 0, 20);
+    expect(frame().surfaces[1]).toEqual([...DOT, ...WHOLE, ...DOT]);
+    root.setSize(0, 0);
+    expect(frame().surfaces[1]).toEqual([...DOT, ...WHOLE, ...DOT, ...DOT]);
   });
 });
