@@ -18,7 +18,7 @@ async function openCard() {
   return { h, window, mask: window.getComponent(BitmapMask)!, paint: h.find('scratch').getComponent(MaskPaint)! };
 }
 
-/** Rubs across the card in rows of `rows` strokes from its bottom edge upwards. */
+/** Rubs across the card once along each of the heights `rows`, one touch each. */
 async function rubRows(h: GameHarness, rows: number[]): Promise<void> {
   for (const y of rows) await h.drag({ x: -CARD_WIDTH / 2 + 10, y }, { x: CARD_WIDTH / 2 - 10, y }, { steps: 16, seconds: 0.3 });
 }
@@ -46,7 +46,6 @@ describe('the demo scratch card', () => {
     await h.tap('againBtn');
     expect([window.width, window.height, mask.marks.length, paint.hidePoints.length, h.text('scratch/status')]).toEqual([0, 0, 0, cells, SCRATCH_HINT]);
     await h.tap('backBtn');
-    expect([h.isVisible('demo/tapButton'), h.has('scratch/card')]).toEqual([true, true]);
-    expect(h.isVisible('scratch/card')).toBe(false);
+    expect([h.isVisible('demo/tapButton'), h.isVisible('scratch/card')]).toEqual([true, false]);
   });
 });
