@@ -106,6 +106,35 @@ describe('MaskPaint', () => {
     expect([cells.length, paint.hidePoints]).toEqual([2, [{ x: 1, y: 1, active: true }]]);
   });
 
+  it('shows the whole picture once the mask is gone, and still counts rubs', async () => {
+    const { h, root, paint, card } = mountCard();
+    await h.advance(0.1);
+    paint.initMaskData(grid(0, 1, 0, 1), 0);
+    paint.destroyMask();
+    await h.tap(centre(0, 0));
+    expect([root.find('window')!.getComponent(BitmapMask), paint.mask, card.calls]).toEqual([null, null, [1]]);
+  });
+
+  it('takes random rubbing by up to three fingers without a fault, clearing only cells that were rubbed', async () => {
+    const { h, paint, mask } = mountCard();
+    await h.advance(0.1);
+    paint.initMaskData(grid(-5, 10, -5, 10), 3);
+    const random = h.game.random;
+    const rubbed = new Set<string>();
+    const point = (): Vec2 => ({ x: random.next() * 640 - 320, y: random.next() * 640 - 320 });
+    for (let round = 0; round < 40; round++) {
+      const fingers = [];
+      for (let n = 1 + random.int(3); n > 0; n--) fingers.push(await h.press(point()));
+      for (let step = 0; step < 5; step++) for (const f of fingers) await f.moveTo(point());
+      for (const f of fingers) await (random.int(2) ? f.release() : f.cancel());
+    }
+    for (let i = 0; i < mask.marks.length; i += 5) rubbed.add(`${Math.floor(mask.marks[i + 2]! / BRUSH.x)},${Math.floor(mask.marks[i + 3]! / BRUSH.y)}`);
+    const cleared = grid(-5, 10, -5, 10).filter((c) => !paint.hidePoints.some((p) => p.x === c.x && p.y === c.y));
+    expect(cleared.length).toBeGreaterThan(0);
+    expect(cleared.every((c) => rubbed.has(`${c.x},${c.y}`))).toBe(true);
+    expect(h.game.input.down).toEqual([]);
+  });
+
   it.each([
     {
       case: 'one finger after another',
