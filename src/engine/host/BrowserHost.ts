@@ -11,6 +11,17 @@ import type { Sprite } from '../ui/Sprite';
 /** A long gap between frames (a stalled tab, a debugger) counts as this much time at most. */
 const MAX_FRAME = 0.1;
 
+/**
+ * The canvas is backed by at most this many device pixels per CSS pixel: a 3x phone then fills
+ * 2.25 times fewer pixels a frame, and text and art at 2x still look sharp at arm's length.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** Device pixels per CSS pixel the canvas is drawn at, for a display of the given ratio. */
+export function backingRatio(devicePixelRatio: number): number {
+  return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
+}
+
 /** What browser tests read through `window.__game`: where a node is on the page and what it shows. */
 export interface GameDebugHook {
   /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's. */
@@ -24,7 +35,8 @@ export interface GameDebugHook {
 }
 
 /**
- * Runs a game in the page: the canvas fills the window at device resolution, pointer events
+ * Runs a game in the page: the canvas fills the window at device resolution (up to
+ * `MAX_PIXEL_RATIO`), pointer events
  * become touches (one per pointer id), animation frames drive the clock and the renderer, and a
  * hidden page pauses both the game and its sound.
  *
@@ -107,7 +119,7 @@ export class BrowserHost {
   private fitWindow(): void {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = backingRatio(window.devicePixelRatio);
     this.canvas.width = Math.round(width * ratio);
     this.canvas.height = Math.round(height * ratio);
     this.game.screen.resize(width, height, ratio);
