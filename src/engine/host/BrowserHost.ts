@@ -5,8 +5,10 @@ import { Game } from '../core/Game';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { TextMeasure } from '../render/TextMeasure';
 import { BrowserStore } from '../storage/BrowserStore';
+import type { Node } from '../scene/Node';
 import type { Label } from '../ui/Label';
 import type { Sprite } from '../ui/Sprite';
+import { tappableButtons } from '../ui/tappableButtons';
 
 /** A long gap between frames (a stalled tab, a debugger) counts as this much time at most. */
 const MAX_FRAME = 0.1;
@@ -26,6 +28,8 @@ export function backingRatio(devicePixelRatio: number): number {
 export interface GameDebugHook {
   /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's. */
   node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null } | null;
+  /** Every button a finger can press now (see `tappableButtons`): its path and its box in CSS pixels. */
+  buttons(): { path: string; left: number; top: number; width: number; height: number }[];
   readonly frames: number;
   /**
    * Puts `performance.mark(name)` after the first drawn frame in which the node at `path` is
@@ -186,12 +190,26 @@ export class BrowserHost {
         const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;
         return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture };
       },
+      buttons: () =>
+        tappableButtons(game.scene, game.input).map((node) => {
+          const b = node.worldBounds();
+          const corner = game.screen.toWindow({ x: b.x, y: b.yMax });
+          const s = game.screen.scale;
+          return { path: pathOf(node), left: corner.x, top: corner.y, width: b.width * s, height: b.height * s };
+        }),
       get frames() {
         return game.frames;
       },
       markWhenDrawn: (path, name) => void this.pendingMarks.set(name, path),
     };
   }
+}
+
+/** The path `Node.find` takes from the scene root to the node. */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
+  return names.join('/');
 }
 
 /** A canvas of its own for measuring text, so measuring never disturbs the renderer's context state. */

@@ -81,9 +81,16 @@ export function fullScreen(name: string, options: PartOptions = {}): NodeSpec {
   return node(name, { ...options, widget: { fill: true, ...options.widget } });
 }
 
-/** A full-screen node that swallows every touch (dialog backdrops, a level's `eventLock`). */
+/**
+ * A node over the whole visible screen, whatever its parent, that swallows every touch (dialog
+ * backdrops, a level's `eventLock`): no corner of a tall or wide window stays touchable.
+ */
 export function blocker(name: string, options: PartOptions = {}): NodeSpec {
-  return fullScreen(name, { ...options, components: [component(BlockInput), ...(options.components ?? [])] });
+  return fullScreen(name, {
+    ...options,
+    widget: { toScreen: true, ...options.widget },
+    components: [component(BlockInput), ...(options.components ?? [])],
+  });
 }
 
 /** A full-screen tinted shade that also swallows touches: the dim behind a dialog. */
