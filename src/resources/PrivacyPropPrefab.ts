@@ -37,7 +37,7 @@ export const PrivacyPropPrefab = new Prefab(
           shade('shade', { opacity: 170 }),
           sprite('card', 'images/notice_bg', {
             children: [
-              label('title', '', { y: 500, size: [600, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
+              label('title', '', { y: 500, size: [540, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
               node('scroll', {
                 y: 30,
                 size: [NOTICE_WIDTH, VIEW_HEIGHT],
