@@ -4,7 +4,7 @@ import { beforeAll, expect, inject, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { LEVEL259_POSITION } from '../harness/playOrder';
 import { serveBuild, type ServedBuild } from './support/buildServer';
-import { FIRST_ITEM, ROOT, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { atRest, tapListPosition } from './support/gameRun';
 
@@ -25,9 +25,11 @@ const WINDOWS = [
 type Box = ReturnType<GameDebugHook['buttons']>[number];
 
 let playgroundBuild: ServedBuild;
+let build4399: ServedBuild;
 
 beforeAll(async () => {
   playgroundBuild = await serveBuild({ root: playground });
+  build4399 = await serveBuild({ platform: '4399' });
 });
 
 const overlap = (a: Box, b: Box) =>
@@ -121,6 +123,67 @@ describeBrowser('the game in windows from 16:9 to 21:9 phones, a tablet and a de
     await atRest(page, BODY('VictoryPanel'));
     await tapNode(page, `${BODY('VictoryPanel')}/win_btn_next`);
     await checkDialog(page, `${at}-horror`, 'TerrorPanel');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it.each(WINDOWS)('keeps the privacy notice and its two buttons inside a $width x $height window', async ({ width, height, ratio }) => {
+    const page = await newGamePage({ url: build4399.url, width, height, deviceScaleFactor: ratio });
+    await checkScreen(page, `${width}x${height}-title-4399`, { settle: `${ROOT}/MainPanel/privacyNode` });
+    await tapNode(page, `${ROOT}/MainPanel/privacyNode`);
+    await waitForNode(page, `${ROOT}/PrivacyProp/notice/card/okBtn`);
+    // The notice fades in over half a second, and the debug hook does not tell opacity: wait it out.
+    await page.waitForTimeout(700);
+    await checkScreen(page, `${width}x${height}-privacy`, { only: `${ROOT}/PrivacyProp` });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("scrolls Level0's figure list by its strip on a 360 x 800 phone", async () => {
+    const level0 = `${ROOT}/GamePanel/levelContent/Level0`;
+    const page = await newGamePage({ url: inject('gameUrl'), width: 360, height: 800, deviceScaleFactor: 3 });
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await atRest(page, FIRST_ITEM);
+    await tapNode(page, FIRST_ITEM);
+    // Once the first scene has slid in and the level listens.
+    await page.waitForFunction(
+      ([level, names]) => {
+        const game = (window as unknown as { __game: GameDebugHook }).__game;
+        const stage = game.node(`${level}/stage`);
+        const settled = names.some((f) => {
+          const scene = game.node(`${level}/stage/map/scenes/scene_${f}`);
+          return scene && stage && Math.abs(scene.x - stage.x) < 1;
+        });
+        return settled && !game.node(`${level}/eventLock`);
+      },
+      [level0, ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash']] as const,
+      { timeout: 30_000, polling: 50 },
+    );
+    const strip = await atRest(page, `${level0}/list/strip`);
+    expect(strip.x + strip.width / 2).toBeLessThanOrEqual(360);
+    const before = await atRest(page, `${level0}/list/choice`);
+    await dragPoints(page, { x: strip.x, y: strip.y + 60 }, { x: strip.x, y: strip.y - 60 });
+    const after = await atRest(page, `${level0}/list/choice`);
+    expect(after.y).toBeLessThan(before.y - 20);
+    await saveScreenshot(page, 'fit-360x800-level0-scrolled');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('keeps taps on what is drawn after the window turns from portrait to landscape and back', async () => {
+    const page = await newGamePage({ url: inject('gameUrl'), width: 390, height: 844, deviceScaleFactor: 3 });
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await checkScreen(page, 'turn-portrait-levels', { settle: FIRST_ITEM });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => innerWidth === 844);
+    // The back button follows its corner; a tap on it where it is drawn now leads back to the title.
+    const back = (await checkScreen(page, 'turn-landscape-levels', { settle: `${ROOT}/LevelPanel/content/backBtn` })).find((b) => b.path.endsWith('/backBtn'))!;
+    expect([back.left < 40, back.top < 40]).toEqual([true, true]);
+    await page.touchscreen.tap(back.left + back.width / 2, back.top + back.height / 2);
+    await waitForNode(page, `${ROOT}/MainPanel/startBtn`);
+    await waitForGone(page, `${ROOT}/LevelPanel`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => innerWidth === 390);
+    const start = (await checkScreen(page, 'turn-portrait-title', { settle: `${ROOT}/MainPanel/startBtn` })).find((b) => b.path.endsWith('/startBtn'))!;
+    await page.touchscreen.tap(start.left + start.width / 2, start.top + start.height / 2);
+    await waitForNode(page, `${ROOT}/LevelPanel/content/pageBar/pageStr`, { text: '1/25' });
     expect(pageErrors(page)).toEqual([]);
   });
 });
