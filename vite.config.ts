@@ -50,7 +50,8 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     port: 5173,
-    strictPort: true,
+    // A second dev server takes the next free port and prints it, instead of failing.
+    strictPort: false,
   },
   preview: {
     host: '127.0.0.1',
