@@ -161,7 +161,7 @@ export const Level259Prefab = new Prefab(
     children: [
       // Wall and floor go on past the studio's picture, to the edges of any window.
       sprite('wall', 'images/studio', { widget: { fill: true } }),
-      art('ground', 'floor', SCENE_X, SCENE_Y + (1 - FLOOR_ANCHOR_Y) * FLOOR[1], { size: [4000, 2000], anchor: [0.5, 1] }),
+      art('ground', 'floor', SCENE_X, SCENE_Y + (1 - FLOOR_ANCHOR_Y) * FLOOR[1], { size: [8000, 3000], anchor: [0.5, 1] }),
       sprite('main', 'images/studio', {
         components: [component(MapControl)],
         children: [
