@@ -1,7 +1,8 @@
 /**
  * How a level's spoken lines are voiced. `npm run voices` reads the `voices.ts` of each bundle
  * folder and writes one clip per line next to it (`src/Level0/music/start.mp3` for the sound
- * "music/start"); the bundle then plays that clip instead of a synthesised babble.
+ * "music/start"); the bundle then plays that clip instead of a synthesised babble. The script
+ * loads `voices.ts` in Node, so it imports data tables only (texts, lengths), never scene code.
  */
 
 /** A speaking voice of `espeak-ng`. */
