@@ -1,5 +1,6 @@
 // One line into one clip of exactly its stated length: spoken by espeak-ng at a speed chosen so
 // the speech nearly fills the length, time-stretched by sox within ±30 %, then padded or cut.
+// sox runs with -R (repeatable dither), so clips made again from the same lines are the same bytes.
 import path from 'node:path';
 import { run, seconds } from './tools.mjs';
 
@@ -39,7 +40,7 @@ export function fitLine(line, voice, out, work) {
   const effects = Math.abs(tempo - 1) > 0.01 ? ['tempo', '-s', tempo.toFixed(4)] : [];
   if (voice.sing) effects.push(...melody(line.sound, length / tempo));
   const samples = Math.round(line.length * 22050);
-  run('sox', [raw, '-r', '22050', out, ...effects, 'pad', String(LEAD), String(line.length), 'trim', '0', `${samples}s`, 'fade', 't', '0.005', '-0', '0.02']);
+  run('sox', ['-R', raw, '-r', '22050', out, ...effects, 'pad', String(LEAD), String(line.length), 'trim', '0', `${samples}s`, 'fade', 't', '0.005', '-0', '0.02']);
   const stretched = length / tempo;
   const problem =
     stretched > line.length - LEAD + 0.005
@@ -55,7 +56,7 @@ function speak(text, voice, speed, out, work) {
   const spoken = path.join(work, 'spoken.wav');
   const lang = voice.lang ?? 'cmn';
   run('espeak-ng', ['-v', `${lang}+${voice.variant}`, '-p', String(voice.pitch), '-s', String(speed), '-w', spoken, text]);
-  run('sox', [spoken, out, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse']);
+  run('sox', ['-R', spoken, out, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse']);
   return seconds(out);
 }
 
