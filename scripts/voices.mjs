@@ -23,6 +23,9 @@ if (unknown.length) {
 checkTools();
 
 const { runnerImport } = await import('vite');
+/** Loads a TypeScript module of the game in Node. */
+const load = async (file) => (await runnerImport(path.join(src, file), { configFile: false, logLevel: 'silent' })).module;
+const { CAST } = await load('engine/audio/VoiceTable.ts');
 const work = mkdtempSync(path.join(tmpdir(), 'voices-'));
 let cut = 0;
 try {
@@ -37,9 +40,7 @@ if (cut) {
 
 /** Writes one bundle's clips and removes clips no line makes any more; the number of lines cut short. */
 async function voiceBundle(bundle) {
-  const { module } = await runnerImport(path.join(src, bundle, 'voices.ts'), { configFile: false, logLevel: 'silent' });
-  const { lines } = module.default;
-  const { CAST } = (await runnerImport(path.join(src, 'engine/audio/VoiceTable.ts'), { configFile: false, logLevel: 'silent' })).module;
+  const { lines } = (await load(`${bundle}/voices.ts`)).default;
   const clips = [];
   let cut = 0;
   for (const [i, line] of lines.entries()) {
