@@ -62,6 +62,8 @@ export default defineConfig({
     // .vite/manifest.json says which chunks hold which source: the browser tests check from it that
     // a level's code is fetched only when the level is played. The game never reads it.
     manifest: true,
+    // Voice clips stay files of their own, fetched when first played, never base64 inside a chunk.
+    assetsInlineLimit: (file) => (file.endsWith('.mp3') ? false : undefined),
     // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
   },
 });
