@@ -1,4 +1,5 @@
 import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
+import { withClips } from '../engine/asset/withClips';
 import { Level258Art } from './Level258Art';
 import { Level258Prefab } from './Level258Prefab';
 import { Level258Sounds } from './Level258Rules';
@@ -15,5 +16,5 @@ const pictures = Object.fromEntries(Object.entries(Level258Art).map(([name, art]
 export default {
   prefabs: { 'prefab/Level258': Level258Prefab },
   pictures,
-  sounds,
+  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
 } satisfies BundleManifest;
