@@ -85,7 +85,8 @@ export const Level258Prefab = new Prefab(
       }),
     ],
     children: [
-      sprite('bg', 'images/bg', { size: [1500, 1334] }),
+      // The backdrop reaches the edges of any window.
+      sprite('bg', 'images/bg', { widget: { fill: true } }),
       stage,
       label('wrong', '错误次数：0/5', { x: -110, y: 60, fontSize: 38, bold: true, color: '#c62828' }),
       button('tipBtn', {
