@@ -50,7 +50,7 @@ export class Level258 extends LevelBase {
   static override readonly componentName = 'Level258';
 
   map: MapControl | null = null;
-  /** The boy: child 0 his body, 1 and 3 his resting layers, 2 and 4 his singing layers. */
+  /** The boy: children 1 and 3 his resting layers, 2 and 4 his singing layers. */
   nan: Node | null = null;
   nv0: Node | null = null;
   nv: Node | null = null;
