@@ -1,6 +1,9 @@
 import { expect, inject, it } from 'vitest';
 import type { Measured } from '../../src/levelkit/art/gallery/measureArt';
+import { LEVEL259_POSITION } from '../harness/playOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
+import { ROOT, tapNode } from './support/gameNodes';
+import { tapListPosition } from './support/gameRun';
 
 interface GalleryHook {
   readonly pieces: number;
@@ -35,6 +38,16 @@ describeBrowser('art kit gallery', () => {
     );
     expect(off.map((m) => `${m.name} ${m.width}x${m.height} painted ${[m.left, m.top, m.right, m.bottom]}`)).toEqual([]);
     expect(measured.length).toBeGreaterThan(20);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describeBrowser('Level259 drawn with the art kit', () => {
+  it('shows its people and clothes on a 390 × 844 phone', async () => {
+    const page = await newGamePage({ url: inject('gameUrl'), width: 390, height: 844, deviceScaleFactor: 3 });
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await tapListPosition(page, LEVEL259_POSITION);
+    await expectScreenshot(page, 'level259-art-390x844', { settle: `${ROOT}/GamePanel/levelContent/Level259/main/scene/jiang` });
     expect(pageErrors(page)).toEqual([]);
   });
 });

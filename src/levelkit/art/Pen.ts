@@ -36,6 +36,12 @@ export class Pen {
     return this;
   }
 
+  /** Closes a free outline back to where it started. */
+  close(): this {
+    this.ctx.closePath();
+    return this;
+  }
+
   /** A closed polygon through the points (x0, y0, x1, y1, …). */
   poly(...xy: number[]): this {
     this.from(xy[0]!, xy[1]!);
@@ -120,7 +126,7 @@ export class Pen {
     c.scale(1, ry / rx);
     const g = c.createRadialGradient(0, 0, 0, 0, 0, rx);
     g.addColorStop(0, SHADOW);
-    g.addColorStop(0.6, SHADOW);
+    g.addColorStop(0.75, SHADOW);
     g.addColorStop(1, 'rgba(60, 40, 30, 0)');
     c.fillStyle = g;
     c.beginPath();

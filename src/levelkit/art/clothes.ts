@@ -6,21 +6,40 @@ import { stretchy, type Box, type Piece } from './piece';
 
 type Rect = readonly [x0: number, y0: number, x1: number, y1: number];
 
+/**
+ * How a garment piece shows its sleeves: as worn (`'worn'`), not at all (`'none'`), or as
+ * straight tubes down its sides, their middles this share of the half width out from the
+ * centre, for paper dolls whose arms hang at fixed places.
+ */
+export type Sleeves = 'worn' | 'none' | number;
+
+export interface GarmentOptions {
+  readonly sleeves?: Sleeves;
+}
+
 /** Draws a garment as it is worn, without its wearer, stretched from the part of the person box it covers onto the piece's box. */
-function worn(g: Garment, passes: readonly Pass[], [x0, y0, x1, y1]: Rect, color = WEAR[g].color): Piece<object> {
-  return stretchy([x1 - x0, y1 - y0], (pen, box, o) => {
+function worn(g: Garment, passes: readonly Pass[], [x0, y0, x1, y1]: Rect, color = WEAR[g].color): Piece<GarmentOptions> {
+  return stretchy<GarmentOptions>([x1 - x0, y1 - y0], (pen, box, o) => {
     const c = o.color ?? color;
     const sx = box.w / (x1 - x0);
     const sy = box.h / (y1 - y0);
+    const shown = o.sleeves ?? 'worn';
+    const sleeve = WEAR[g].sleeve;
     pen.at(0, 0, () => {
       pen.ctx.scale(sx, sy);
       pen.ctx.translate(-x0, -y0);
       const p = new Pen(pen.ctx, pen.line / Math.sqrt(sx * sy));
       for (const pass of passes) {
-        if (pass === 'sleeves') sleeves(p, g, c);
-        else WEAR[g].draw[pass]?.(p, c);
+        if (pass !== 'sleeves') WEAR[g].draw[pass]?.(p, c);
+        else if (shown === 'worn') sleeves(p, g, c);
       }
     });
+    if (typeof shown === 'number' && sleeve) {
+      for (const side of [-1, 1]) {
+        const x = box.w / 2 + (side * shown * box.w) / 2;
+        pen.limb([x, sleeve[1] * 0.5 * sx + 2, x, box.h - (sleeve[1] * 0.5 * sx) - 2], sleeve[1] * sx - 2 * pen.line, c);
+      }
+    }
   });
 }
 
@@ -31,6 +50,7 @@ function sleeves(pen: Pen, g: Garment, c: string): void {
 }
 
 const TOP: readonly Pass[] = ['body', 'sleeves'];
+const SWEATER = worn('sweater', TOP, [28, 170, 172, 336]);
 
 /** One sleeve or limb, upright in its box, with a cuff (sleeves) or a rounded end (skin). */
 function tube(pen: Pen, { w, h }: Box, fill: string, cuff: boolean): void {
@@ -45,34 +65,30 @@ export interface SkinOptions {
 
 export type ShoeKind = 'shoes' | 'heels' | 'boots' | 'sneakers';
 
-/** A pair of shoes side by side, toes outwards, seen a little from above. */
+/** A pair of shoes seen from the side, toes left, the far one a little up and behind. */
 function shoePair(pen: Pen, { w, h }: Box, kind: ShoeKind, c: string): void {
-  pen.pair(w / 2, () => {
-    const x = 2;
-    const right = w / 2 - 4;
-    if (kind === 'boots') {
-      pen.box(right - w * 0.22, 2, w * 0.2, h * 0.7, 6).paint(c);
-      pen.box(right - w * 0.23, 2, w * 0.22, h * 0.16, 5).paint(shade(c, -0.3));
-    }
-    const top = kind === 'boots' ? h * 0.5 : h * 0.06;
-    if (kind === 'heels') {
-      pen.poly(right - 9, h * 0.5, right - 2, h - 2, right - 7, h - 2).paint(c);
-      pen.from(x, h * 0.96).bend(x + w * 0.1, top, right, top).to(right, h * 0.56).bend(x + w * 0.2, h * 0.6, x, h * 0.96).paint(c);
-      pen.from(x + w * 0.06, h * 0.8).bend(x + w * 0.18, h * 0.36, right - 6, h * 0.3).ink(0.8, shade(c, 0.35));
-      return;
-    }
-    pen.blob(x, h * 0.8, x + w * 0.04, top, right, top, right + 2, h - 2, x, h - 2).paint(c);
-    if (kind !== 'boots') pen.oval(right - w * 0.12, h * 0.4, w * 0.08, h * 0.2).paint(shade(c, kind === 'sneakers' ? 0.3 : -0.25));
-    if (kind === 'sneakers') {
-      pen.from(x + 4, h * 0.86).to(right, h * 0.86).ink(1.6, 'red');
-      for (const k of [0.45, 0.6]) pen.from(x + w * k * 0.4, top + 6).to(x + w * k * 0.4 + 8, top + 12).ink(0.8);
-    } else {
-      pen.oval(x + w * 0.14, h * 0.64, w * 0.05, h * 0.06).paint('rgba(255,255,255,0.5)', false);
-    }
-  });
+  shoe(pen, w * 0.24, 1, w * 0.76 - 1, h * 0.64, kind, shade(c, 0.12));
+  shoe(pen, 1, h * 0.36 - 1, w * 0.76, h * 0.64, kind, c);
 }
 
-const SHOES: Record<ShoeKind, string> = { shoes: 'black', heels: 'red', boots: 'brown', sneakers: 'white' };
+function shoe(pen: Pen, x: number, y: number, sw: number, sh: number, kind: ShoeKind, c: string): void {
+  const r = x + sw;
+  const b = y + sh;
+  if (kind === 'heels') {
+    pen.poly(r - 12, y + sh * 0.45, r - 4, b, r - 11, b).paint(c);
+    pen.from(x, b - 2).bend(x, y + sh * 0.6, x + sw * 0.3, y + sh * 0.6).bend(x + sw * 0.62, y + sh * 0.6, r, y).to(r, y + sh * 0.5).bend(x + sw * 0.4, y + sh * 0.72, x + sw * 0.26, b).to(x, b).paint(c);
+    return;
+  }
+  const collar = kind === 'boots' ? y : y + sh * 0.1;
+  if (kind === 'boots') pen.box(x + sw * 0.5, y, sw * 0.5, sh * 0.7, 6).paint(c);
+  pen.from(x, y + sh * 0.82).bend(x, y + sh * 0.4, x + sw * 0.32, y + sh * 0.4).to(x + sw * 0.62, collar + sh * 0.08).to(r, collar).to(r, y + sh * 0.84).to(x, y + sh * 0.84).close().paint(c);
+  pen.box(x, y + sh * 0.78, sw, sh * 0.22, 4).paint(kind === 'sneakers' ? 'white' : shade(c, -0.35));
+  if (kind === 'boots') pen.box(x + sw * 0.48, y, sw * 0.52, sh * 0.16, 5).paint(shade(c, -0.3));
+  else pen.oval(x + sw * 0.82, collar + sh * 0.07, sw * 0.14, sh * 0.05).paint(shade(c, 0.5));
+  if (kind === 'sneakers') for (const k of [0.36, 0.46, 0.56]) pen.from(x + sw * k, y + sh * (0.62 - k * 0.5)).to(x + sw * (k + 0.08), y + sh * (0.7 - k * 0.5)).ink(0.9, 'white');
+}
+
+const SHOES: Record<ShoeKind, string> = { shoes: 'black', heels: 'red', boots: 'brown', sneakers: 'blue' };
 
 /** Clothes, and the body parts paper dolls are built from, by name. */
 export const CLOTHES = {
@@ -85,15 +101,45 @@ export const CLOTHES = {
   skirt: worn('skirt', ['body'], [36, 284, 164, 400]),
   thickSkirt: worn('thickSkirt', ['body'], [22, 280, 178, 460]),
   tshirt: worn('tshirt', TOP, [44, 172, 156, 326]),
-  sweater: worn('sweater', TOP, [28, 170, 172, 336]),
+  /** A sweater; in a box much wider than tall, the knitted band that shows under a coat. */
+  sweater: stretchy([144, 166], (pen, box, o) => {
+    if (box.h > box.w * 0.6) return SWEATER.draw(pen, box, o);
+    const c = colour(o.color ?? WEAR.sweater.color);
+    pen.box(1, 1, box.w - 2, box.h - 2, Math.min(10, box.h / 3)).paint(c);
+    pen.from(8, box.h * 0.45);
+    for (let x = 8, i = 0; x <= box.w - 8; x += 10, i++) pen.to(x, box.h * (i % 2 ? 0.25 : 0.5));
+    pen.ink(1, 'white');
+    for (let x = 10; x < box.w - 6; x += 8) pen.from(x, box.h * 0.66).to(x, box.h - 4).ink(0.6, shade(c, 0.35));
+  }),
   downJacket: worn('downJacket', TOP, [16, 160, 184, 346]),
-  scarf: worn('scarf', ['neck'], [54, 162, 146, 288]),
+  /** A striped scarf wound round, its end hanging on the right. */
+  scarf: stretchy([92, 126], (pen, { w, h }, o) => {
+    const c = colour(o.color ?? WEAR.scarf.color);
+    const band = Math.min(h * 0.5, w * 0.36);
+    const tail = Math.max(w * 0.2, 10);
+    pen.box(w * 0.62, band * 0.5, tail, h - band * 0.5 - 1, 6).paint(c);
+    pen.box(1, 1, w - 2, band, band / 2).paint(c);
+    for (const k of [0.2, 0.42, 0.64]) pen.from(w * k, 3).to(w * k + band * 0.3, band - 1).ink(1.4, 'white');
+    for (const k of [0.25, 0.5, 0.75]) pen.from(w * 0.62 + tail * k, h - 6).to(w * 0.62 + tail * k, h - 1).ink(0.8, shade(c, 0.3));
+  }),
   knitHat: worn('knitHat', ['hat'], [32, 6, 168, 106]),
   costume: worn('costume', ['body', 'sleeves', 'hat'], [18, 12, 182, 466]),
   robe: worn('costume', TOP, [18, 170, 182, 466]),
   officialHat: stretchy([110, 44], (pen, box) => officialHat(pen, box)),
   talisman: stretchy([34, 50], (pen, box) => talisman(pen, box)),
-  stockings: worn('stockings', ['legs'], [66, 318, 134, 490]),
+  /** A pair of stockings hanging side by side, lace tops up, feet down. */
+  stockings: stretchy<{ single?: boolean }>([70, 170], (pen, { w, h }, o) => {
+    const c = colour(o.color ?? '#2d2830');
+    const sw = o.single ? w - 2 : w / 2 - 2;
+    for (const left of o.single ? [1] : [1, w / 2 + 1]) {
+      const f = Math.min(sw * 0.8, h * 0.14);
+      const x = left + f * 0.25;
+      const tw = sw - f * 0.25;
+      pen.from(x, 1).to(x + tw, 1).to(x + tw, h - f * 0.3).bend(x + tw, h - 1, x + tw - f, h - 1).to(left + f * 0.3, h - 1).bend(left, h - 1, left, h - f * 0.7).bend(left, h - f * 1.2, x, h - f * 1.3).close().paint(c);
+      pen.box(x, 1, tw, Math.min(14, h * 0.1), 3).paint(shade(c, -0.35));
+      pen.from(x + tw * 0.7, h * 0.16).to(x + tw * 0.7, h * 0.7).ink(1, 'rgba(255,255,255,0.25)');
+    }
+  }),
   /** A pair of shoes: `kind` shoes, heels, boots or sneakers. */
   shoePair: stretchy<{ kind?: ShoeKind }>([130, 64], (pen, box, o) => shoePair(pen, box, o.kind ?? 'shoes', colour(o.color ?? SHOES[o.kind ?? 'shoes']))),
   /** A sleeve, upright, cuff down. */
@@ -120,6 +166,14 @@ export const CLOTHES = {
     }
   }),
   neck: stretchy<SkinOptions>([34, 40], (pen, box, o) => tube(pen, box, SKIN[o.skin ?? 'light'], false)),
+  /** An arm hanging down, hand at the bottom, sleeved from the shoulder to `cover` of its length in `sleeve` colour. */
+  arm: stretchy<SkinOptions & { sleeve?: string; cover?: number }>([26, 160], (pen, { w, h }, o) => {
+    const skin = SKIN[o.skin ?? 'light'];
+    const r = w / 2 - 1;
+    pen.box(w * 0.15, 1, w * 0.7, h - r, w * 0.35).paint(skin);
+    pen.oval(w / 2, h - r - 1, r).paint(skin);
+    if (o.sleeve) tube(pen, { w, h: Math.max(w, h * (o.cover ?? 0.6)) }, colour(o.sleeve), true);
+  }),
   /** An arm or a leg, along the longer side of its box. */
   limb: stretchy<SkinOptions>([26, 160], (pen, box, o) => tube(pen, box, SKIN[o.skin ?? 'light'], false)),
   /** Hair on a shin. */
