@@ -12,6 +12,8 @@ import { GameConfig } from '../Script/data/GameConfig';
 import type { LevelEntry } from '../Script/data/LevelConfig';
 import { PlayAnalytics } from '../Script/level/PlayAnalytics';
 import { playClick } from '../Script/level/PlaySound';
+import { PlayEvent } from '../Script/level/PlayEvent';
+import { hasSolution } from '../levelkit/solution/solutions';
 import { stepHint, wholeAnswer } from './hintTexts';
 
 /** The plain answer picture of the resources bundle, for levels without one of their own. */
@@ -36,6 +38,8 @@ export class TipsPanel extends PanelComponent {
   scrollBar: Node | null = null;
   answerSpr: Sprite | null = null;
   answerBtn: Button | null = null;
+  /** "看演示": with the answer bought, the level plays its own solution. */
+  demoBtn: Node | null = null;
   tipsBtn: Node | null = null;
   info_data: LevelEntry | null = null;
 
@@ -73,6 +77,13 @@ export class TipsPanel extends PanelComponent {
     );
   }
 
+  /** Closes the dialog, then the level starts afresh and plays itself. */
+  demoBtnCallback(): void {
+    playClick();
+    const info = this.info_data!;
+    hub.panelRouter.hide({ panel: PanelConfigs.tipsPanel, onHided: () => hub.event.emit(PlayEvent.PLAY_DEMO, info) });
+  }
+
   closeBtnCallback(): void {
     playClick();
     hub.panelRouter.hide({ panel: PanelConfigs.tipsPanel });
@@ -100,24 +111,23 @@ export class TipsPanel extends PanelComponent {
     this.answerNode!.active = true;
     this.answerBtn!.node.active = false;
     this.answerStr!.text = wholeAnswer(info.topicData);
+    this.demoBtn!.active = hasSolution(info.bundle);
     const picture = info.topicData.answer;
-    this.fitAnswerText(!!picture);
+    this.fitAnswerText();
     // The picture comes when it has loaded; the dialog does not wait for it.
     if (picture) void Util.setSpriteFrame(this.answerSpr!, `images/${picture}`, info.bundle);
     else void Util.setSpriteFrame(this.answerSpr!, NO_PICTURE);
   }
 
   /**
-   * The text keeps its top under the title and reaches down to the picture, or over the
-   * picture's place when the level has none (the plain frame would be an empty box).
-   * The view holds whole lines, so no line shows cut in half.
+   * The text keeps its top under the title and reaches down to the picture (the plain one
+   * for a level without its own). The view holds whole lines, so no line shows cut in half.
    */
-  private fitAnswerText(withPicture: boolean): void {
+  private fitAnswerText(): void {
     const frame = this.answerSpr!.node;
-    frame.active = withPicture;
     const view = this.answerScroll!.node;
     const top = view.y + view.height / 2;
-    const floor = withPicture ? frame.y + frame.height / 2 + TIP_ROOM : frame.y - frame.height / 2;
+    const floor = frame.y + frame.height / 2 + TIP_ROOM;
     const text = this.answerStr!;
     const height = Math.floor((top - floor) / text.lineHeight) * text.lineHeight;
     view.height = height;

@@ -3,6 +3,7 @@ import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs, type PanelConfig } from '../../src/framework/assets/engine/router/PanelConfigs';
 import { PanelStateEnum } from '../../src/framework/assets/engine/router/PanelStateEnum';
+import type { GamePanel } from '../../src/GameBundle/GamePanel';
 import type { GameHarness } from './GameHarness';
 
 /** True once a panel is on show: loaded, shown and its opening over. */
@@ -28,4 +29,24 @@ export async function openLevelList(h: GameHarness): Promise<void> {
   await h.tap('startBtn');
   await h.until(() => shown(PanelConfigs.levelPanel) && !h.has('MainPanel'));
   await h.advance(0.3);
+}
+
+/** Level selection's page size. */
+const PER_PAGE = 6;
+
+/**
+ * From the title screen into the level at a position of the play order, as a player gets
+ * there: the list, its arrow to the page of the level, a tap on the tile; returns once the
+ * level is in place and the loading panel has gone.
+ */
+export async function openLevelAt(h: GameHarness, position: number): Promise<void> {
+  await openLevelList(h);
+  for (let page = 0; page < Math.floor(position / PER_PAGE); page++) {
+    await h.tap('rightBtn');
+    await h.advance(0.6);
+  }
+  await h.tap(levelTile(h, position));
+  const game = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel);
+  await h.until(() => !!game()?.currentLevel && !shown(PanelConfigs.loadResPanel), 20);
+  await h.advance(0.1);
 }

@@ -4,6 +4,7 @@ import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConf
 import type { DefeatData } from '../../src/Script/level/DefeatData';
 import type { VictoryPanel } from '../../src/CommonBundle/VictoryPanel';
 import type { DefeatPanel } from '../../src/CommonBundle/DefeatPanel';
+import { playSolution } from '../harness/playSolution';
 import { GroupPhoto, shown, type Move } from './support/groupPhoto';
 
 /** Shoes first, so the clothes can follow; the women change places once they are ready. */
@@ -103,6 +104,18 @@ describe('Level259 group photo', () => {
     // The lipstick came off both of his pictures, the stockings went to her new place.
     expect([g.piece('nan2/ca').opacity, g.piece('nan2/kouhong').active, g.piece('nv3/wa').opacity]).toEqual([255, false, 255]);
     expect(await photoTaken(g)).toEqual(WON);
+  });
+
+  it('is won by its solution script through the input system, the script the hint dialog\'s demo plays', async () => {
+    const g = await GroupPhoto.open();
+    const seen: string[] = [];
+    const look = () => {
+      if (seen.at(-1) !== g.counter()) seen.push(g.counter());
+    };
+    expect(await playSolution(g.h, { everyFrame: look })).toBe('done');
+    await g.h.until(() => shown(PanelConfigs.victoryPanel), 3.3);
+    const dialog = hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!;
+    expect([seen, dialog.info_data]).toEqual([['0/11', ...counts(11)], g.level.info_data]);
   });
 
   it('brings the level music back 4.55 s after the full-progress jingle while no photo is taken', async () => {

@@ -1,19 +1,16 @@
 import { vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
-import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
 import { BlockInput } from '../../../src/engine/ui/BlockInput';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { levelTile, openLevelList, shown } from '../../harness/panels';
+import { openLevelAt, shown } from '../../harness/panels';
 import { LEVEL259_POSITION } from '../../harness/playOrder';
 
 export { shown };
 
-/** Level selection's page size. */
-const PER_PAGE = 6;
 /** Her winter clothes, head to feet. */
 const GARMENTS = ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'] as const;
 
@@ -47,14 +44,7 @@ export class GroupPhoto {
 
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
-    await openLevelList(h);
-    for (let page = 0; page < Math.floor(LEVEL259_POSITION / PER_PAGE); page++) {
-      await h.tap('rightBtn');
-      await h.advance(0.6);
-    }
-    await h.tap(levelTile(h, LEVEL259_POSITION));
-    await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
-    await h.advance(0.1);
+    await openLevelAt(h, LEVEL259_POSITION);
     const g = new GroupPhoto(h);
     g.watchLock();
     return g;
