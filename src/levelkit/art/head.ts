@@ -20,6 +20,7 @@ export interface FaceOptions {
   readonly sweat?: boolean;
   /** Tears running from both eyes. */
   readonly tears?: boolean;
+  readonly glasses?: 'none' | 'sun' | 'round';
 }
 
 export const MOUTHS: readonly Mouth[] = ['closed', 'open', 'smile', 'frown', 'shout', 'grin', 'smirk'];
@@ -56,8 +57,17 @@ function face(pen: Pen, cx: number, cy: number, r: number, o: FaceOptions): void
     brow(pen, cx + side * r * 0.36, cy - r * 0.22, r, side, o.brows ?? 'calm');
     if (o.tears) pen.from(cx + side * r * 0.4, cy + r * 0.24).bend(cx + side * r * 0.48, cy + r * 0.5, cx + side * r * 0.42, cy + r * 0.72).ink(2.2, '#6cc3f0');
   }
+  if (o.glasses && o.glasses !== 'none') glasses(pen, cx, cy + r * 0.08, r, o.glasses);
   mouth(pen, cx, cy + r * 0.5, r, o.mouth ?? 'closed');
   if (o.sweat) pen.from(cx + r * 0.78, cy - r * 0.5).bend(cx + r * 0.98, cy - r * 0.2, cx + r * 0.84, cy - r * 0.12).bend(cx + r * 0.64, cy - r * 0.2, cx + r * 0.78, cy - r * 0.5).paint('#8fd3f5');
+}
+
+function glasses(pen: Pen, cx: number, y: number, r: number, kind: 'sun' | 'round'): void {
+  pen.from(cx - r * 0.16, y - r * 0.04).bend(cx, y - r * 0.12, cx + r * 0.16, y - r * 0.04).ink(1.2);
+  for (const side of [-1, 1]) {
+    if (kind === 'sun') pen.blob(cx + side * r * 0.14, y - r * 0.16, cx + side * r * 0.66, y - r * 0.18, cx + side * r * 0.6, y + r * 0.2, cx + side * r * 0.2, y + r * 0.18).paint('#1f2430');
+    else pen.oval(cx + side * r * 0.36, y, r * 0.2).ink(1.2);
+  }
 }
 
 function eye(pen: Pen, x: number, y: number, r: number, eyes: Eyes): void {

@@ -154,6 +154,30 @@ export const THINGS = {
     pen.oval(70, 64, 24).paint('#22303c');
     pen.oval(62, 56, 7).paint('rgba(255,255,255,0.6)', false);
   }, PALETTE.dark),
+  barbell: thing([220, 60], (pen, c) => {
+    pen.limb([14, 30, 206, 30], 8, PALETTE.steel);
+    for (const x of [18, 176]) pen.box(x, 2, 26, 56, 6).paint(c);
+    for (const x of [44, 154]) pen.box(x, 10, 18, 40, 5).paint(c);
+  }, PALETTE.dark),
+  /** A hand of playing cards, fanned. */
+  cards: thing([110, 76], (pen) => {
+    for (const [angle, mark] of [[-24, PALETTE.red], [0, PALETTE.black], [24, PALETTE.red]] as const) {
+      pen.at(55, 80, () => {
+        pen.box(-20, -80, 40, 58, 6).paint('white');
+        pen.oval(0, -51, 7).paint(mark, false);
+      }, { angle });
+    }
+  }, PALETTE.white),
+  microphone: thing([40, 110], (pen, c) => {
+    pen.poly(10, 40, 30, 40, 25, 108, 15, 108).paint(c);
+    pen.oval(20, 22, 18, 20).paint(PALETTE.steel);
+    for (const y of [14, 22, 30]) pen.from(6, y).to(34, y).ink(0.6);
+  }, PALETTE.black),
+  /** A ping-pong bat. */
+  paddle: thing([80, 120], (pen, c) => {
+    pen.box(30, 70, 20, 48, 6).paint(PALETTE.wood);
+    pen.oval(40, 40, 38).paint(c);
+  }, PALETTE.red),
   food: figure<PieceOptions & { kind?: Food }>([120, 100], (pen, _b, o) => food(pen, o.kind ?? 'cake')),
   laundry: figure<PieceOptions & { kind?: Laundry }>([120, 110], (pen, _b, o) => laundry(pen, o.kind ?? 'shirt', o.color ?? PALETTE.blue)),
 };

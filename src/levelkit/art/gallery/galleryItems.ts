@@ -1,8 +1,11 @@
 import type { PaintedArt } from '../../../engine/asset/Picture';
+import { ACTS, type Act } from '../acts';
 import { art, ART_NAMES } from '../art';
 import { POSES } from '../body';
 import { HAIR_STYLES, MOUTHS } from '../head';
 import { GARMENTS, type Garment } from '../outfit';
+import { GESTURES } from '../faces';
+import { FOODS, LAUNDRY } from '../things';
 import { SKIN, type SkinTone } from '../palette';
 
 export interface GalleryItem {
@@ -52,6 +55,29 @@ export function gallerySections(): GallerySection[] {
     },
     ...Object.entries(LAYERS).map(([name, wear]) => ({ title: `layers: ${name}`, items: dressedStepByStep(name, wear) })),
     { title: 'every garment alone on a doll', items: GARMENTS.map((g) => ({ label: g, art: art('person', { wear: [g], hair: 'short', height: PERSON_H }) })) },
+    {
+      title: 'skeleton acts, frame by frame',
+      items: (Object.keys(ACTS) as Act[]).flatMap((act) =>
+        ACTS[act].map(({ hold: _, ...frame }, i) => ({ label: `${act} ${i + 1}`, art: art('person', { hair: 'bun', wear: ['sweater', 'skirt', 'shoes'], ...frame, height: PERSON_H }) })),
+      ),
+    },
     { title: 'pieces', items: ART_NAMES.map((name) => ({ label: name, art: art(name) })) },
+    {
+      title: 'pieces in their kinds and colours',
+      items: [
+        ...FOODS.map((kind) => ({ label: `food ${kind}`, art: art('food', { kind }) })),
+        ...LAUNDRY.map((kind) => ({ label: `laundry ${kind}`, art: art('laundry', { kind, color: kind === 'towel' ? 'pink' : 'blue' }) })),
+        ...(['shoes', 'heels', 'boots', 'sneakers'] as const).map((kind) => ({ label: `shoePair ${kind}`, art: art('shoePair', { kind }) })),
+        ...GESTURES.map((gesture) => ({ label: `hand ${gesture}`, art: art('hand', { gesture }) })),
+        { label: 'hair cover', art: art('hair', { style: 'cover', width: 116, height: 132 }) },
+        { label: 'undershirt sleeveless', art: art('undershirt', { sleeveless: true }) },
+        { label: 'downJacket sleeves 0.84', art: art('downJacket', { sleeves: 0.84, width: 172, height: 124 }) },
+        { label: 'arm sleeved', art: art('arm', { sleeve: 'green', cover: 0.8 }) },
+        { label: 'dog brown', art: art('dog', { color: 'brown' }) },
+        { label: 'cat black', art: art('cat', { color: 'black' }) },
+        { label: 'face glasses', art: art('face', { glasses: 'sun', mouth: 'smirk' }) },
+        { label: 'face round glasses', art: art('face', { glasses: 'round', hairColor: 'grey' }) },
+      ],
+    },
   ];
 }
