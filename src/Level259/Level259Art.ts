@@ -10,6 +10,12 @@ import type { FaceOptions } from '../levelkit/art/head';
 
 const face = (o: FaceOptions) => art('face', o);
 const sized = (width: number, height: number) => ({ width, height });
+/**
+ * A man's top hangs 90 above its place and 120 below, his trousers 145 above theirs and 125
+ * below, so the top overlaps the waistband and the hems end inside the shoes.
+ */
+const TOP_ANCHOR = [0.5, 120 / 210] as const;
+const TROUSERS_ANCHOR = [0.5, 125 / 270] as const;
 const shoes = (kind: 'shoes' | 'heels' | 'sneakers' | 'boots') => art('shoePair', { kind, ...sized(130, 64) });
 
 export const Level259Art: Record<string, ShapeArt | PaintedArt> = {
@@ -50,9 +56,9 @@ export const Level259Art: Record<string, ShapeArt | PaintedArt> = {
 
   // The man's suit, worn by the woman, and the woman's dress, worn by the man.
   suit_jacket: art('jacket', sized(130, 210)),
-  suit_torso: art('jacket', { sleeves: 'none', ...sized(130, 180) }),
+  suit_torso: art('jacket', { sleeves: 'none', anchor: TOP_ANCHOR, ...sized(130, 210) }),
   suit_sleeve: art('sleeve', { color: 'navy', ...sized(28, 70) }),
-  suit_trousers: art('trousers', sized(100, 170)),
+  suit_trousers: art('trousers', { anchor: TROUSERS_ANCHOR, ...sized(100, 270) }),
   tie: art('tie', sized(22, 60)),
   dress: art('dress', { sleeves: 'none', ...sized(134, 270) }),
   dress_top: art('dressTop', { sleeves: 'none', ...sized(124, 180) }),
@@ -62,10 +68,10 @@ export const Level259Art: Record<string, ShapeArt | PaintedArt> = {
   vest: art('undershirt', { sleeveless: true, ...sized(116, 170) }),
   boxers: art('boxers', sized(134, 70)),
   chilly: art('wind', sized(150, 46)),
-  tshirt: art('tshirt', { sleeves: 'none', ...sized(130, 180) }),
-  jeans: art('jeans', sized(100, 170)),
+  tshirt: art('tshirt', { sleeves: 'none', anchor: TOP_ANCHOR, ...sized(130, 210) }),
+  jeans: art('jeans', { anchor: TROUSERS_ANCHOR, ...sized(100, 270) }),
   top_yellow: art('tshirt', { color: '#fff0b3', sleeves: 'none', ...sized(124, 180) }),
-  skirt_grey: art('skirt', sized(136, 90)),
+  skirt_grey: art('skirt', sized(136, 110)),
 
   // Shoes and stockings.
   shoes_black: shoes('shoes'),

@@ -65,6 +65,27 @@ export interface SkinOptions {
 
 export type ShoeKind = 'shoes' | 'heels' | 'boots' | 'sneakers';
 
+/** One stocking in a strip `sw` wide from `left`: thigh-wide at the top, narrow at the ankle, the foot pointing left. */
+function stocking(pen: Pen, left: number, sw: number, h: number, c: string): void {
+  const foot = Math.min(sw * 0.9, h * 0.16);
+  const band = Math.min(h * 0.09, 12);
+  const ankle = left + sw * 0.38;
+  const r = left + sw - 1;
+  pen
+    .from(left + sw * 0.12, 1)
+    .to(r, 1)
+    .bend(r, h * 0.55, r - sw * 0.22, h - foot * 0.9)
+    .bend(r - sw * 0.18, h - 1, ankle - foot * 0.2, h - 1)
+    .to(left + foot * 0.3, h - 1)
+    .bend(left, h - 2, left + 1, h - foot * 0.55)
+    .bend(left + foot * 0.4, h - foot * 0.9, ankle, h - foot * 1.1)
+    .bend(left + sw * 0.2, h * 0.5, left + sw * 0.12, 1)
+    .paint(c);
+  pen.box(left + sw * 0.12, 1, r - left - sw * 0.12, band, 2).paint(shade(c, -0.2));
+  for (let x = left + sw * 0.2; x < r - 2; x += Math.max(4, sw * 0.25)) pen.oval(x, band + 1, Math.max(1.5, sw * 0.08)).paint(shade(c, -0.2), false);
+  pen.from(r - sw * 0.28, band + h * 0.08).bend(r - sw * 0.2, h * 0.5, r - sw * 0.38, h * 0.78).ink(1.2, 'rgba(255, 255, 255, 0.28)');
+}
+
 /** A pair of shoes seen from the side, toes left, the far one a little up and behind. */
 function shoePair(pen: Pen, { w, h }: Box, kind: ShoeKind, c: string): void {
   shoe(pen, w * 0.24, 1, w * 0.76 - 1, h * 0.64, kind, shade(c, 0.12));
@@ -127,18 +148,11 @@ export const CLOTHES = {
   robe: worn('costume', TOP, [18, 170, 182, 466]),
   officialHat: stretchy([110, 44], (pen, box) => officialHat(pen, box)),
   talisman: stretchy([34, 50], (pen, box) => talisman(pen, box)),
-  /** A pair of stockings hanging side by side, lace tops up, feet down. */
+  /** A pair of sheer stockings hanging side by side, lace tops up, feet turned out at the bottom. */
   stockings: stretchy<{ single?: boolean }>([70, 170], (pen, { w, h }, o) => {
-    const c = colour(o.color ?? '#2d2830');
-    const sw = o.single ? w - 2 : w / 2 - 2;
-    for (const left of o.single ? [1] : [1, w / 2 + 1]) {
-      const f = Math.min(sw * 0.8, h * 0.14);
-      const x = left + f * 0.25;
-      const tw = sw - f * 0.25;
-      pen.from(x, 1).to(x + tw, 1).to(x + tw, h - f * 0.3).bend(x + tw, h - 1, x + tw - f, h - 1).to(left + f * 0.3, h - 1).bend(left, h - 1, left, h - f * 0.7).bend(left, h - f * 1.2, x, h - f * 1.3).close().paint(c);
-      pen.box(x, 1, tw, Math.min(14, h * 0.1), 3).paint(shade(c, -0.35));
-      pen.from(x + tw * 0.7, h * 0.16).to(x + tw * 0.7, h * 0.7).ink(1, 'rgba(255,255,255,0.25)');
-    }
+    const c = colour(o.color ?? 'rgba(45, 40, 52, 0.82)');
+    const sw = o.single ? w - 2 : w / 2 - 1;
+    for (const left of o.single ? [1] : [1, w / 2]) stocking(pen, left, sw, h, c);
   }),
   /** A pair of shoes: `kind` shoes, heels, boots or sneakers. */
   shoePair: stretchy<{ kind?: ShoeKind }>([130, 64], (pen, box, o) => shoePair(pen, box, o.kind ?? 'shoes', colour(o.color ?? SHOES[o.kind ?? 'shoes']))),
