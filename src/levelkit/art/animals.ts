@@ -1,7 +1,10 @@
+import type { Pen } from './Pen';
 import { PALETTE, shade } from './palette';
 import { figure, STANDS, type PieceOptions } from './piece';
 
-const eye = (pen: import('./Pen').Pen, x: number, y: number, r = 5) => {
+const eye = (pen: Pen, x: number, y: number, r = 5, iris?: string) => {
+  // A dark animal's eyes get a coloured ring, or they vanish into its fur.
+  if (iris) pen.oval(x, y, r * 1.5).paint(iris);
   pen.oval(x, y, r).paint('#2b1f1f', false);
   pen.oval(x + r * 0.35, y - r * 0.35, r * 0.35).paint('white', false);
 };
@@ -30,7 +33,7 @@ export const ANIMALS = {
     pen.poly(10, 34, 20, 4, 38, 26).paint(c);
     pen.poly(56, 26, 74, 4, 80, 36).paint(c);
     pen.oval(44, 58, 40, 34).paint(c);
-    for (const x of [30, 58]) eye(pen, x, 54, 5);
+    for (const x of [30, 58]) eye(pen, x, 54, 5, PALETTE.yellow);
     pen.poly(40, 66, 48, 66, 44, 71).paint(PALETTE.pink);
     for (const s of [-1, 1]) pen.from(44 + s * 6, 72).to(44 + s * 30, 70 + s * 0).ink(0.6);
   }, STANDS),
