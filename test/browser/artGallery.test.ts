@@ -8,6 +8,7 @@ import { tapListPosition } from './support/gameRun';
 interface GalleryHook {
   readonly pieces: number;
   measureArt(scale: number): Measured[];
+  alphaAt(name: string, fx: number, fy: number): number | null;
 }
 
 const galleryUrl = () => new URL('gallery.html', inject('gameUrl')).href;
@@ -20,6 +21,16 @@ describeBrowser('art kit gallery', () => {
     expect(await page.evaluate(() => (window as unknown as { __gallery: GalleryHook }).__gallery.pieces)).toBeGreaterThan(80);
     await expectScreenshot(page, 'art-gallery', { minForegroundRatio: 0.15 });
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('lets the engine read where a painted piece is opaque', async () => {
+    const page = await newGamePage({ url: galleryUrl(), width: 400, height: 400, deviceScaleFactor: 1 });
+    const alpha = await page.evaluate(() => {
+      const { alphaAt } = (window as unknown as { __gallery: GalleryHook }).__gallery;
+      // A person: opaque on the chest, clear beside the head; a door: opaque all over.
+      return [alphaAt('person', 0.5, 0.45), alphaAt('person', 0.02, 0.1), alphaAt('door', 0.5, 0.5), alphaAt('door', 1.2, 0.5)];
+    });
+    expect(alpha).toEqual([1, 0, 1, 0]);
   });
 
   // Its reported size is the box it is hit in, so what it paints must reach its edges and stay inside them.

@@ -1,3 +1,6 @@
+import { Picture } from '../../../engine/asset/Picture';
+import { PictureAlpha } from '../../../engine/render/PictureAlpha';
+import { art, type ArtName } from '../art';
 import { gallerySections } from './galleryItems';
 import { measureArt } from './measureArt';
 
@@ -66,4 +69,7 @@ for (const { x, y: top, i, s } of layout) {
   ctx.fillText(label, x, top + art.height + 16);
 }
 
-Object.assign(window, { __gallery: { pieces: layout.length, measureArt } });
+/** How opaque a piece is at a point, as the engine reads painted art (fractions from the top-left). */
+const alphaAt = (name: ArtName, fx: number, fy: number) => PictureAlpha.of(Picture.fromPainted(name, art(name)))?.(fx, fy) ?? null;
+
+Object.assign(window, { __gallery: { pieces: layout.length, measureArt, alphaAt } });
