@@ -8,7 +8,8 @@ import type { FaceOptions } from '../levelkit/art/head';
  * the studio, bubbles, bar and photo frame are plain shapes.
  */
 
-const face = (o: FaceOptions) => art('face', o);
+/** Faces are drawn a little larger than the layout's 112 heads, for the kit's big-headed look; nothing is hit on them. */
+const face = (o: FaceOptions) => art('face', { ...o, width: 128 });
 const sized = (width: number, height: number) => ({ width, height });
 /**
  * A man's top hangs 90 above its place and 120 below, his trousers 145 above theirs and 125
@@ -42,7 +43,7 @@ export const Level259Art: Record<string, ShapeArt | PaintedArt> = {
   forearm: art('limb', sized(110, 26)),
   leg: art('limb', sized(34, 160)),
   leg_hair: art('legHair', sized(34, 34)),
-  hair_long: art('hair', { style: 'long', ...sized(140, 200) }),
+  hair_long: art('hair', { style: 'long', ...sized(156, 214) }),
   hair_over_face: art('hair', { style: 'cover', ...sized(116, 132) }),
 
   // Hands, and what shows on a face.
