@@ -1,10 +1,10 @@
-import type { ShapeArt } from '../engine/asset/Picture';
+import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
 import { singerArt } from './singers';
 
 /** Placeholder art of the song quiz, by picture name ("images/" + name in the bundle). */
 const titleFrame = (fill: string, stroke: string): ShapeArt => ({ shape: 'roundrect', width: 480, height: 100, fill, stroke, strokeWidth: 5 });
 
-export const Level258Art: Record<string, ShapeArt> = {
+export const Level258Art: Record<string, ShapeArt | PaintedArt> = {
   bg: { width: 750, height: 1334, fill: '#fff4dc' },
   stage: { shape: 'roundrect', width: 580, height: 380, fill: '#6a4c93', stroke: '#ffd166', strokeWidth: 8 },
   spotlight: { shape: 'ellipse', width: 230, height: 70, fill: 'rgba(255,241,180,0.45)' },
