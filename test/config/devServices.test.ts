@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { handleDevService } from '../../scripts/devServices';
+import { shippedLevelNumbers } from '../../src/levelBundles';
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { applySettings } from '../../src/Script/platform/applySettings';
@@ -27,8 +28,10 @@ describe('local services of the dev server', () => {
     GameConfig.reset();
     LevelConfig.reset();
     applySettings(await response.json());
-    expect(LevelConfig.levelArr.slice(0, 12)).toEqual([0, 258, 259, 260, 261, 262, 263, 264, 265, 266, 267, 268]);
-    expect(LevelConfig.levelArr.length).toBeGreaterThan(12);
+    // The sample names the twelve levels of the program first; the order keeps those that ship.
+    const sample = [0, 258, 259, 260, 261, 262, 263, 264, 265, 266, 267, 268];
+    expect(LevelConfig.levelArr).toEqual(sample.filter((level) => shippedLevelNumbers.has(level)));
+    expect(LevelConfig.levelArr).toEqual(expect.arrayContaining([0, 259]));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../src/engine/asset/Assets';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { hub } from '../../src/framework/assets/core/hub';
@@ -7,6 +7,7 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import type { GameHarness } from '../harness/GameHarness';
+import { fullLevelList } from '../harness/playOrder';
 import { holdBundle, itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toLevelList, toTitle, type ScreenOptions, type Screens } from './support/screens';
 
 const CLICK = 'music/music_check_btn';
@@ -35,6 +36,9 @@ async function turn(h: GameHarness, button: 'leftBtn' | 'rightBtn', times = 1): 
 }
 
 describe('level selection', () => {
+  // The full built-in order of 150: paging and positions as the catalogue gives them.
+  beforeEach(fullLevelList);
+
   it.each([
     { levels: 150, pages: 25, last: 6 },
     { levels: 152, pages: 26, last: 2 },
