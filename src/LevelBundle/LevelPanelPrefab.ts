@@ -10,7 +10,7 @@ import { PAGE_SIZE } from './PageViewItemPrefab';
 const PAGE_BAR_Y = -580;
 
 /**
- * Level selection: the title with the back button, the page view of levels, and below it
+ * Level selection: the title with the back button and the count of levels solved, the page view of levels, and below it
  * the page buttons either side of the page label.
  */
 export const LevelPanelPrefab = new Prefab(
@@ -21,6 +21,7 @@ export const LevelPanelPrefab = new Prefab(
         pageView: ref('content/pageView', PageView),
         levelContent: ref('content/pageView/levelContent'),
         pageStr: ref('content/pageBar/pageStr', Label),
+        solvedStr: ref('content/titleBar/solvedStr', Label),
         fanBtn: [ref('content/pageBar/leftBtn'), ref('content/pageBar/rightBtn')],
       }),
     ],
@@ -30,7 +31,11 @@ export const LevelPanelPrefab = new Prefab(
         children: [
           sprite('titleBar', 'images/title_bar', {
             y: 570,
-            children: [label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' })],
+            children: [
+              label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' }),
+              // In the gap between the bar and the first row of levels.
+              label('solvedStr', '', { y: -72, fontSize: 28, bold: true, color: '#3f8f3a' }),
+            ],
           }),
           button('backBtn', { x: -310, y: 570, picture: 'images/btn_back', click: 'backCallback' }),
           node('pageView', {
