@@ -38,7 +38,9 @@ describe('local services of the dev server', () => {
     ['app/data?u=37&a=234', 200, 'application/json; charset=utf-8'],
     ['sub/folder/app/data?u=33&a=254', 200, 'application/json; charset=utf-8'],
     ['app/data?u=37', 400, 'application/json'],
-    ['vqmt/LevelIcon/level_icon_259.jpg', 200, 'image/svg+xml'],
+    ['vqmt/LevelIcon/level_icon_778.jpg', 200, 'image/svg+xml'],
+    // A level the program ships shows its own icon.
+    ['vqmt/LevelIcon/level_icon_259.jpg', 404, 'text/plain; charset=utf-8'],
     ['vqmt/LevelIcon/..%2Fsecret.jpg', 404, null],
     ['vqmt/LevelIcon/a%22b.jpg', 404, null],
     ['vqmt/LevelIcon/level_icon_259.png', 404, null],
@@ -48,7 +50,7 @@ describe('local services of the dev server', () => {
   });
 
   it('names the placeholder icon after the level', async () => {
-    const svg = await (await fetch(`${base}vqmt/LevelIcon/level_icon_266.jpg`)).text();
-    expect(svg).toMatch(/^<svg [^>]*>.*>第266关<\/text><\/svg>$/);
+    const svg = await (await fetch(`${base}vqmt/LevelIcon/level_icon_778.jpg`)).text();
+    expect(svg).toMatch(/^<svg [^>]*>.*>第778关<\/text><\/svg>$/);
   });
 });
