@@ -101,23 +101,21 @@ export class TipsPanel extends PanelComponent {
     this.answerBtn!.node.active = false;
     this.answerStr!.text = wholeAnswer(info.topicData);
     const picture = info.topicData.answer;
-    this.fitAnswerText(!!picture);
+    this.fitAnswerText();
     // The picture comes when it has loaded; the dialog does not wait for it.
     if (picture) void Util.setSpriteFrame(this.answerSpr!, `images/${picture}`, info.bundle);
     else void Util.setSpriteFrame(this.answerSpr!, NO_PICTURE);
   }
 
   /**
-   * The text keeps its top under the title and reaches down to the picture, or over the
-   * picture's place when the level has none (the plain frame would be an empty box).
-   * The view holds whole lines, so no line shows cut in half.
+   * The text keeps its top under the title and reaches down to the picture (the plain one
+   * for a level without its own). The view holds whole lines, so no line shows cut in half.
    */
-  private fitAnswerText(withPicture: boolean): void {
+  private fitAnswerText(): void {
     const frame = this.answerSpr!.node;
-    frame.active = withPicture;
     const view = this.answerScroll!.node;
     const top = view.y + view.height / 2;
-    const floor = withPicture ? frame.y + frame.height / 2 + TIP_ROOM : frame.y - frame.height / 2;
+    const floor = frame.y + frame.height / 2 + TIP_ROOM;
     const text = this.answerStr!;
     const height = Math.floor((top - floor) / text.lineHeight) * text.lineHeight;
     view.height = height;

@@ -30,6 +30,7 @@ export class MainSceneCtrl extends Component {
     this.initSdk();
     this.node.addComponent(CooldownClock);
     hub.logger.init({ enableLog: false });
+    Game.current.errors.handler = (where, error) => hub.logger.error(`${where} failed:`, error);
     hub.panelRouter.init(this.rootLayer ?? this.node, true);
   }
 

@@ -49,9 +49,15 @@ async function settle(platform: PlatformEnum, answer: ServiceAnswer): Promise<Ou
   });
   hub.sdk = sdk;
   requestSettings(platform);
-  // A silent server is given up on the game clock: play on past the time-out.
-  if (answer === 'never') await vi.waitFor(() => expect(server.requests).toHaveLength(1)).then(() => h.advance(10.1));
-  await handled;
+  if (answer === 'never') {
+    // A silent server costs nothing: the defaults stay for as long as one plays.
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await h.advance(60);
+  } else await handled;
+  return outcome();
+}
+
+function outcome(): Outcome {
   return { levelArr: LevelConfig.levelArr, version_col: GameConfig.version_col, controlTimer: GameConfig.controlTimer };
 }
 
@@ -92,6 +98,29 @@ describe('remote settings answer', () => {
     ['a server that never answers', 'never', {}],
   ])('ignores what is wrong in %s and keeps the rest in force', async (_case, answer, changed) => {
     expect(await settle(PlatformEnum.WEB_OPPO, answer)).toEqual({ ...BUILT_IN, ...changed });
+  });
+
+  it('applies an answer that comes long after boot, and sends no second request meanwhile', async () => {
+    const h = new GameHarness();
+    let release = (): void => {};
+    const body = JSON.stringify({ code: 10000, data: { level_online: '[259, 0]', timer_col: 30 } });
+    server.answer = { body, after: new Promise<void>((r) => (release = r)) };
+    const applied = new Promise<void>((resolve) => {
+      const sdk = createSdk(PlatformEnum.WEB_OPPO);
+      const init = sdk.init.bind(sdk);
+      sdk.init = (u, a, onSettings, onFail) => init(u, a, (response) => (onSettings(response), resolve()), onFail);
+      hub.sdk = sdk;
+    });
+    Platfrom.platfromType = PlatformEnum.WEB_OPPO;
+    requestSettings(PlatformEnum.WEB_OPPO);
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await h.advance(45);
+    requestSettings(PlatformEnum.WEB_OPPO);
+    expect(outcome()).toEqual(BUILT_IN);
+    release();
+    await applied;
+    expect(server.requests).toHaveLength(1);
+    expect(outcome()).toEqual({ ...BUILT_IN, levelArr: [259, 0], controlTimer: 30 });
   });
 
   it.each([

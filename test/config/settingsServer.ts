@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-/** How the fake settings service answers the next request: a status and body, or never. */
-export type ServiceAnswer = { status?: number; body: string } | 'never';
+/** How the fake settings service answers the next request: a status and body (sent once `after` settles), or never. */
+export type ServiceAnswer = { status?: number; body: string; after?: Promise<void> } | 'never';
 
 export interface SettingsServer {
   url: string;
@@ -29,7 +29,9 @@ export async function startSettingsServer(): Promise<SettingsServer> {
     requests.push(req.url ?? '');
     const answer = state.answer;
     if (answer === 'never') return;
-    res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' }).end(answer.body);
+    void (answer.after ?? Promise.resolve()).then(() =>
+      res.writeHead(answer.status ?? 200, { 'content-type': 'application/json' }).end(answer.body),
+    );
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   server.unref();

@@ -70,10 +70,10 @@ describe('hint mode', () => {
     expect(p.h.sounds().filter((s) => s === 'music/music_check_btn')).toHaveLength(4);
   });
 
-  it('a level without an answer picture takes the plain one, and the text has the picture\'s place', async () => {
+  it('a level without an answer picture shows the plain one in the picture box', async () => {
     const p = await level({ answerStr: '点右上角', answer: '' });
     await buyAnswer(p);
-    expect([p.h.text('answerStr'), answerPicture(p), p.h.has('answerSpr'), p.h.has('moreTip')]).toEqual(['点右上角', 'images/singleColor', false, false]);
+    expect([p.h.text('answerStr'), answerPicture(p), p.h.isVisible('answerSpr'), p.h.has('moreTip')]).toEqual(['点右上角', 'images/singleColor', true, false]);
   });
 
   it('tells that a long answer scrolls, until its end is in view', async () => {

@@ -5,6 +5,7 @@ import type { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { MemoryStore } from '../storage/MemoryStore';
 import type { KeyValueStore } from '../storage/KeyValueStore';
+import { ErrorSink } from './ErrorSink';
 import { Random } from './Random';
 import { Screen } from './Screen';
 import { Timeline } from './Timeline';
@@ -28,7 +29,9 @@ export class Game {
     return Game._current;
   }
 
-  readonly timeline = new Timeline();
+  /** Where callbacks that threw are reported; the game goes on. */
+  readonly errors = new ErrorSink();
+  readonly timeline = new Timeline(this.errors);
   readonly random: Random;
   readonly screen = new Screen();
   readonly input: InputSystem;
@@ -46,7 +49,7 @@ export class Game {
     this.storage = options.storage ?? new MemoryStore();
     this.scene = new Node('Scene');
     this.scene._makeSceneRoot();
-    this.input = new InputSystem(() => this.scene);
+    this.input = new InputSystem(() => this.scene, this.errors);
   }
 
   /** Game time in seconds. */
@@ -75,8 +78,16 @@ export class Game {
       for (const c of queue) {
         if (c._started || !c.enabledInHierarchy) continue;
         c._started = true;
-        c.start?.();
+        this.errors.guard('start hook', () => c.start?.());
       }
+    }
+  }
+
+  private runUpdate(c: Component, dt: number): void {
+    try {
+      c.update!(dt);
+    } catch (error) {
+      this.errors.report('update hook', error);
     }
   }
 
@@ -85,7 +96,7 @@ export class Game {
     const components = node.allComponents;
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
-      if (c.update && c._started && c.enabledInHierarchy) c.update(dt);
+      if (c.update && c._started && c.enabledInHierarchy) this.runUpdate(c, dt);
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) {

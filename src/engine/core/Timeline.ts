@@ -1,3 +1,4 @@
+import { ErrorSink } from './ErrorSink';
 import { EventQueue } from './EventQueue';
 
 /**
@@ -28,6 +29,9 @@ export class Timeline {
   private readonly queue = new EventQueue();
   /** In the order they were added, which is the order they are brought to the frame's end. */
   private readonly continuous: TimedRunner[] = [];
+
+  /** A runner whose callback throws is reported there; the clock goes on for the others. */
+  constructor(private readonly errors: ErrorSink = new ErrorSink()) {}
 
   add(runner: TimedRunner): void {
     runner.time = this.now;
@@ -61,7 +65,8 @@ export class Timeline {
         continue;
       }
       if (at > this.now) this.now = at;
-      runner.advanceTo(this.now);
+      // A runner that threw has moved past its failing callback; rescheduling re-reads where it stands.
+      this.advanceRunner(runner, this.now);
       this.reschedule(runner);
     }
     this.now = end;
@@ -81,8 +86,16 @@ export class Timeline {
       const runner = list[i]!;
       if (runner.done) continue;
       list[kept++] = runner;
-      runner.advanceTo(end);
+      this.advanceRunner(runner, end);
     }
     list.length = kept;
+  }
+
+  private advanceRunner(runner: TimedRunner, t: number): void {
+    try {
+      runner.advanceTo(t);
+    } catch (error) {
+      this.errors.report('timer or action', error);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { ErrorSink } from '../core/ErrorSink';
 import type { Vec2 } from '../core/Vec2';
 import type { Node } from '../scene/Node';
 import { Touch } from './Touch';
@@ -16,7 +17,10 @@ export interface ClipsTouches {
 export class InputSystem {
   private readonly touches = new Map<number, Touch>();
 
-  constructor(private readonly root: () => Node) {}
+  constructor(
+    private readonly root: () => Node,
+    private readonly errors: ErrorSink = new ErrorSink(),
+  ) {}
 
   get down(): Touch[] {
     return [...this.touches.values()];
@@ -87,7 +91,7 @@ export class InputSystem {
 
   private invoke(node: Node, event: TouchEvent, capture: boolean, touch: Touch): void {
     event.currentTarget = node;
-    node.events.invoke(event.type, event, capture);
+    node.events.invoke(event.type, event, capture, this.errors);
     if (event._claimedBy) this.handOver(event, touch);
   }
 
@@ -99,7 +103,7 @@ export class InputSystem {
     const cancel = new TouchEvent('touch-cancel', touch, below[0] ?? owner, this.down);
     for (const node of below) {
       cancel.currentTarget = node;
-      node.events.invoke('touch-cancel', cancel, false);
+      node.events.invoke('touch-cancel', cancel, false, this.errors);
     }
   }
 }

@@ -1,3 +1,5 @@
+import type { ErrorSink } from '../core/ErrorSink';
+
 /** A handler registered on a node; `target` groups handlers for `targetOff`. */
 interface Listener {
   type: string;
@@ -29,11 +31,17 @@ export class NodeEvents {
     return this.list.some((l) => types.includes(l.type));
   }
 
-  /** Calls the matching handlers in order; one removed by an earlier handler is skipped. */
-  invoke(type: string, event: unknown, capture: boolean): void {
+  /**
+   * Calls the matching handlers in order; one removed by an earlier handler is skipped. With
+   * `errors`, a handler that throws is reported there and the next handler still runs.
+   */
+  invoke(type: string, event: unknown, capture: boolean, errors?: ErrorSink): void {
     const matching = this.list.filter((l) => l.type === type && l.capture === capture);
     for (const l of matching) {
-      if (this.list.includes(l)) (l.fn as (e: unknown) => void).call(l.target, event);
+      if (!this.list.includes(l)) continue;
+      const call = (): void => (l.fn as (e: unknown) => void).call(l.target, event);
+      if (errors) errors.guard(type, call);
+      else call();
     }
   }
 

@@ -11,6 +11,8 @@ import type { PlatformSdk, SettingsResponse } from './PlatformSdk';
  */
 export class SdkSilent implements PlatformSdk {
   protected m_oAdConfig: AdConfig | null = null;
+  /** A settings request still waiting for its answer; a second one would only race it. */
+  private settingsPending = false;
 
   init(_u: number, _a: number, _onSettings: (response: SettingsResponse) => void, _onFail: () => void): void {}
 
@@ -55,8 +57,14 @@ export class SdkSilent implements PlatformSdk {
     return false;
   }
 
-  /** GET of this game's remote settings. */
+  /** GET of this game's remote settings, at most one at a time; its answer counts whenever it comes. */
   protected fetchSettings(u: number, a: number, onAnswer: (answer: unknown) => void, onFail: () => void): void {
-    this.httpsRequest(settingsUrl(u, a), null, onAnswer, onFail);
+    if (this.settingsPending) return;
+    this.settingsPending = true;
+    const answered = <T extends unknown[]>(then: (...args: T) => void) => (...args: T): void => {
+      this.settingsPending = false;
+      then(...args);
+    };
+    this.httpsRequest(settingsUrl(u, a), null, answered(onAnswer), answered(onFail));
   }
 }
