@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { shippedLevelNumbers } from '../../src/levelBundles';
 import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
@@ -8,6 +9,9 @@ import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
  * narrowed to the levels this program ships, so it moves as level folders are added.
  */
 export const LEVEL259_POSITION = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level)).indexOf(259);
+
+/** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
+export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);
 
 /** Play orders list every level they name, as in a deployment that serves every bundle; for the calling test only. */
 export function fullLevelList(): void {
