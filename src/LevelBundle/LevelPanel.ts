@@ -116,7 +116,8 @@ export class LevelPanel extends PanelComponent {
     this.requestPictures(m);
     if (m === 0) {
       LevelConfig.currentLevel = 0;
-      this.setPageButtons(false, true);
+      // A single page has nothing to turn to.
+      this.setPageButtons(false, last > 0);
     } else if (m === last) {
       LevelConfig.currentLevel = LevelConfig.levelArr.length - 1;
       this.setPageButtons(true, false);
@@ -163,6 +164,7 @@ export class LevelPanel extends PanelComponent {
       node.getComponent(PageViewItem)!.initPageViewData(list, page, itemPrefab);
       this.pageView?.addPage(node);
     }
+    if (this.totalPage <= 1) this.setPageButtons(false, false);
     // Shown before its pages were in place: what the show could not reach yet.
     if (this.onView) {
       this.showSolved();

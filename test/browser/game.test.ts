@@ -156,7 +156,8 @@ describeBrowser('the game in a browser', () => {
     expect(pixelAt(await expectScreenshot(page, 'game-title-resized'), after.x, after.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
     await page.touchscreen.tap(after.x, after.y);
     await waitForNode(page, PAGE_LABEL, { text: `1/${LIST_PAGES}` });
-    await expectScreenshot(page, 'game-levels-resized', { settle: FIRST_ITEM });
+    // A wide window around a short list: much background.
+    await expectScreenshot(page, 'game-levels-resized', { settle: FIRST_ITEM, minForegroundRatio: 0.05 });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -68,7 +68,10 @@ describe('level list of this program', () => {
     expect(order).toEqual([...reached, ...shipped.filter((level) => !reached.includes(level))]);
     expect(order[0]).toBe(0);
     expect(tiles().map((t) => t.name)).toEqual(order.map((level) => LevelConfig.config[level]!.levelName));
-    expect(tiles().every((t) => t.scene && !t.solved)).toBe(true);
+    expect(tiles().some((t) => t.solved)).toBe(false);
+    // Shipped with pictures of their own; a level without one shows a coloured card.
+    const own = tiles().filter((t) => t.scene).map((t) => t.name);
+    expect(own).toEqual(expect.arrayContaining(['对号入座', '完美合照']));
     expect(listPages()).toHaveLength(Math.ceil(order.length / 6));
   });
 

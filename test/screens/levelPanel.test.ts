@@ -47,7 +47,8 @@ describe('level selection', () => {
   ])('shows $levels levels on $pages pages of six, $last on the last', async ({ levels, pages: count, last }) => {
     const s = await levelSelection({}, () => (LevelConfig.levelArr = Array.from({ length: levels }, (_, i) => i + 1)));
     expect(listPages().map((p) => itemsOf(p).length)).toEqual([...Array<number>(count - 1).fill(6), last]);
-    expect(pageState(s.h)).toEqual({ label: `1/${count}`, left: false, right: true, currentLevel: 0 });
+    // A single page offers no page button.
+    expect(pageState(s.h)).toEqual({ label: `1/${count}`, left: false, right: count > 1, currentLevel: 0 });
     expect(s.h.text(listItem(1).getChildByName('levelTile')!)).toBe('第2关');
   });
 
