@@ -79,6 +79,38 @@ describeBrowser('front-end screens', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('asks for no icon before the title screen, then only for the pages near view, four at a time', async () => {
+    const build = await serveBuild({ fullLevelList: true });
+    const asked: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const page = await newGamePage({
+      url: build.url,
+      // A slow icon server, so requests pile up if the game does not hold them back.
+      prepare: (p) =>
+        p.route('**/vqmt/LevelIcon/**', async (route) => {
+          asked.push(new URL(route.request().url()).pathname);
+          most = Math.max(most, ++inFlight);
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          inFlight--;
+          await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="#8bc34a"/></svg>' });
+        }),
+    });
+    await waitForNode(page, `${ROOT}/MainPanel/startBtn`);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await waitForNode(page, `${LIST}/pageBar/pageStr`, { text: '1/25' });
+    // The first page less its first level, and the page beside it.
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(11);
+    await tapNode(page, `${LIST}/pageBar/rightBtn`);
+    await waitForNode(page, `${LIST}/pageBar/pageStr`, { text: '2/25' });
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(17);
+    await page.waitForTimeout(500);
+    expect([asked.length, inFlight, most]).toEqual([17, 0, 4]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('shows the privacy notice on 4399, and a closing screen when it is refused', async () => {
     const build = await serveBuild({ platform: '4399' });
     const page = await newGamePage({ url: build.url });
