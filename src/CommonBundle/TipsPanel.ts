@@ -12,6 +12,8 @@ import { GameConfig } from '../Script/data/GameConfig';
 import type { LevelEntry } from '../Script/data/LevelConfig';
 import { PlayAnalytics } from '../Script/level/PlayAnalytics';
 import { playClick } from '../Script/level/PlaySound';
+import { PlayEvent } from '../Script/level/PlayEvent';
+import { hasSolution } from '../levelkit/solution/solutions';
 import { stepHint, wholeAnswer } from './hintTexts';
 
 /** The plain answer picture of the resources bundle, for levels without one of their own. */
@@ -36,6 +38,8 @@ export class TipsPanel extends PanelComponent {
   scrollBar: Node | null = null;
   answerSpr: Sprite | null = null;
   answerBtn: Button | null = null;
+  /** "看演示": with the answer bought, the level plays its own solution. */
+  demoBtn: Node | null = null;
   tipsBtn: Node | null = null;
   info_data: LevelEntry | null = null;
 
@@ -73,6 +77,13 @@ export class TipsPanel extends PanelComponent {
     );
   }
 
+  /** Closes the dialog, then the level starts afresh and plays itself. */
+  demoBtnCallback(): void {
+    playClick();
+    const info = this.info_data!;
+    hub.panelRouter.hide({ panel: PanelConfigs.tipsPanel, onHided: () => hub.event.emit(PlayEvent.PLAY_DEMO, info) });
+  }
+
   closeBtnCallback(): void {
     playClick();
     hub.panelRouter.hide({ panel: PanelConfigs.tipsPanel });
@@ -100,6 +111,7 @@ export class TipsPanel extends PanelComponent {
     this.answerNode!.active = true;
     this.answerBtn!.node.active = false;
     this.answerStr!.text = wholeAnswer(info.topicData);
+    this.demoBtn!.active = hasSolution(info.bundle);
     const picture = info.topicData.answer;
     this.fitAnswerText();
     // The picture comes when it has loaded; the dialog does not wait for it.

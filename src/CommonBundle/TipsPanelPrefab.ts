@@ -52,6 +52,7 @@ const answerNode = node('answerNode', {
     }),
     label('moreTip', '▼ 上滑查看更多 ▼', { active: false, fontSize: 24, color: '#a1887f' }),
     sprite('answerSpr', 'images/answer_frame', { y: -170, size: [300, 300] }),
+    dialogButton('demoBtn', '看演示', 'images/btn_green', { click: 'demoBtnCallback', y: -385, size: [260, 80], fontSize: 34 }),
   ],
 });
 
@@ -70,6 +71,7 @@ export const TipsPanelPrefab = new Prefab(
       moreTip: ref(`${BODY}/answerNode/moreTip`),
       answerSpr: ref(`${BODY}/answerNode/answerSpr`, Sprite),
       answerBtn: ref(`${BODY}/answerBtn`, Button),
+      demoBtn: ref(`${BODY}/answerNode/demoBtn`),
       tipsBtn: ref(`${BODY}/tipsBtn`),
     },
     children: [

@@ -16,6 +16,10 @@ import { PlayRoutes } from '../Script/level/PlayRoutes';
 import { normaliseAnswers } from './normaliseAnswers';
 import type { UIManager } from './UIManager';
 import { LEVEL_LOAD_FAILED } from '../Script/level/playTexts';
+import type { LevelEntry } from '../Script/data/LevelConfig';
+import type { Solution } from '../levelkit/solution/Solution';
+import { loadSolution } from '../levelkit/solution/solutions';
+import type { SolutionDemo } from './SolutionDemo';
 
 /** The next level's bundle is fetched this far into a level, so going on is quick. */
 const PRELOAD_AFTER = 20;
@@ -33,11 +37,16 @@ export class GamePanel extends PanelComponent implements LevelHost {
   bjNode: Node | null = null;
   info_data: LevelLaunchData | null = null;
   currentLevel: LevelComponent | null = null;
+  /** The layer over level and HUD where the level's solution plays itself. */
+  demoLayer: SolutionDemo | null = null;
+  /** The solution to play on the level being started. */
+  private demo: Solution | null = null;
   /** Counts starts, so a prefab that arrives after a newer start is dropped. */
   private starts = 0;
 
   override onLoad(): void {
     hub.event.on(PlayEvent.RESET_GAME, this.initCurrentGame, this);
+    hub.event.on(PlayEvent.PLAY_DEMO, this.playDemo, this);
   }
 
   override show(record: PanelRecord): void {
@@ -52,9 +61,27 @@ export class GamePanel extends PanelComponent implements LevelHost {
     this.currentLevel?.getAnswerCallback?.();
   }
 
+  /**
+   * "play_demo": starts the level again, as the defeat dialog's restart does, and lets it play
+   * its own solution. A level without one, or no longer on show, is left as it is.
+   */
+  playDemo(entry: LevelEntry): void {
+    const data = this.info_data;
+    if (data?.info !== entry) return;
+    const asked = this.starts;
+    void loadSolution(entry.bundle).then((solution) => {
+      if (!solution || asked !== this.starts) return;
+      this.initCurrentGame(data);
+      this.demo = solution;
+    });
+  }
+
   /** Starts (or restarts) a level. */
   initCurrentGame(data: LevelLaunchData): void {
     const info = data.info;
+    this.demoLayer!.end();
+    this.demo = null;
+    delete data.isDemo;
     hub.sdk.hideCustomAd(0);
     this.schedulePreload(data.levelIndex + 1);
     if (!GameConfig.isLoop) PlayAnalytics.levelEntry(info.levelName);
@@ -100,6 +127,8 @@ export class GamePanel extends PanelComponent implements LevelHost {
     normaliseAnswers(data.info.topicData);
     level.initMapData(data);
     hub.panelRouter.hide({ panel: PanelConfigs.loadResPanel });
+    if (this.demo) this.demoLayer!.begin(level, data, this.demo);
+    this.demo = null;
   }
 
   /** A level that cannot be built must not leave the player on the wait screen. */

@@ -1,8 +1,11 @@
 import { Prefab, component } from '../engine/prefab/Prefab';
-import { button, fullScreen, label, node, sprite } from '../engine/prefab/parts';
+import { blocker, button, fullScreen, label, node, sprite } from '../engine/prefab/parts';
 import { ref } from '../engine/prefab/refs';
 import { BlockInput } from '../engine/ui/BlockInput';
+import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
+import { FingerTrail } from '../levelkit/solution/FingerTrail';
+import { SolutionDemo } from './SolutionDemo';
 import { GamePanel } from './GamePanel';
 import { UIManager } from './UIManager';
 
@@ -53,13 +56,28 @@ const hud = fullScreen('UIManager', {
   ],
 });
 
-/** The game panel: the background, the level's place, and the HUD above it. */
+/** Over level and HUD while the level plays its solution: the player's touches stop it. */
+const demoLayer = fullScreen('demoLayer', {
+  active: false,
+  components: [component(SolutionDemo, { catcher: ref('demoLayer/catcher'), finger: ref('demoLayer/finger', FingerTrail) })],
+  children: [
+    blocker('catcher'),
+    node('finger', { components: [component(Graphics), component(FingerTrail, { graphics: ref('demoLayer/finger', Graphics) })] }),
+  ],
+});
+
+/** The game panel: the background, the level's place, the HUD above it, and the demo's layer on top. */
 export const GamePanelPrefab = new Prefab(
   fullScreen('GamePanel', {
     components: [
       component(BlockInput),
-      component(GamePanel, { levelContent: ref('levelContent'), uiMar: ref('UIManager', UIManager), bjNode: ref('bjNode') }),
+      component(GamePanel, {
+        levelContent: ref('levelContent'),
+        uiMar: ref('UIManager', UIManager),
+        bjNode: ref('bjNode'),
+        demoLayer: ref('demoLayer', SolutionDemo),
+      }),
     ],
-    children: [sprite('bjNode', 'images/game_bg', { size: [750, 1334], widget: { fill: true } }), node('levelContent'), hud],
+    children: [sprite('bjNode', 'images/game_bg', { size: [750, 1334], widget: { fill: true } }), node('levelContent'), hud, demoLayer],
   }),
 );

@@ -62,9 +62,9 @@ export class UIManager extends Component {
     this.showVideoMarks(!info.isTips);
   }
 
-  /** The 1-s tick of the countdown. */
+  /** The 1-s tick of the countdown; it stands while the level plays its own solution. */
   readonly timerUpdate = (): void => {
-    if (GameConfig.isPause || this.isStopTimer) return;
+    if (GameConfig.isPause || this.isStopTimer || this.dataInfo?.isDemo) return;
     this.showTimer(this.currentTimer - 1);
     if (this.currentTimer >= 0 && this.currentTimer <= WARNING_FROM) {
       void hub.audioMgr.playSFX(COUNTDOWN_SOUND, false, BundleConfigs.GameBundle);

@@ -3,13 +3,18 @@ import { call, delay, fadeTo, sequence } from '../engine/action/actions';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import { hub } from '../framework/assets/core/hub';
-import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
 import type { MapControl } from '../framework/assets/util/MapControl';
-import type { DefeatData } from '../Script/level/DefeatData';
-import { PlayEvent } from '../Script/level/PlayEvent';
-import { DragToTarget, type AcceptTest, type HitCallback, type MoveTest } from './kit/DragToTarget';
-import type { KitHost } from './kit/KitHost';
-import { SwipeCounter, type SwipeDirection } from './kit/SwipeCounter';
+import { DRAG_Z, DragToTarget, type AcceptTest, type HitCallback, type MoveTest } from '../levelkit/DragToTarget';
+import { setEventLock } from '../levelkit/eventLock';
+import type { KitHost } from '../levelkit/KitHost';
+import { showReset, showVictory } from '../levelkit/results';
+import { SwipeCounter, type SwipeDirection } from '../levelkit/SwipeCounter';
+
+/** What the factories need of a level: the kit's host plus the map they lock. */
+export interface FbdcvHost extends KitHost {
+  /** Locked while an object is dragged or swiped; a level without a map has none. */
+  map: MapControl | null;
+}
 
 /** Opens the victory dialog after a delay in seconds. */
 export type Victory = (delay: number) => void;
@@ -64,38 +69,19 @@ const always = (): boolean => true;
  * this.node.run(sequence(this.playChat(this.block, 'start', '开始啦'), call(() => this.go())));
  */
 export class API_fbdcv {
-  static FC_victory(host: KitHost): Victory {
-    return (seconds) => {
-      host.node.run(
-        sequence(
-          delay(seconds),
-          call(() => void hub.panelRouter.show({ panel: PanelConfigs.victoryPanel, data: host.info_data })),
-        ),
-      );
-    };
+  static FC_victory(host: FbdcvHost): Victory {
+    return (seconds) => showVictory(host, seconds);
   }
 
-  static FC_reset(host: KitHost): Reset {
-    return (seconds) => {
-      host.node.run(
-        sequence(
-          delay(seconds),
-          call(() => {
-            const data: DefeatData = { info: host.info_data!, type: PlayEvent.RESET_GAME };
-            void hub.panelRouter.show({ panel: PanelConfigs.defeatPanel, data });
-          }),
-        ),
-      );
-    };
+  static FC_reset(host: FbdcvHost): Reset {
+    return (seconds) => showReset(host, seconds);
   }
 
-  static FC_setEventLock(host: KitHost): SetEventLock {
-    return (flag) => {
-      if (host.eventLock) host.eventLock.active = flag;
-    };
+  static FC_setEventLock(host: FbdcvHost): SetEventLock {
+    return (flag) => setEventLock(host.eventLock, flag);
   }
 
-  static FC_playChat(host: KitHost): PlayChat {
+  static FC_playChat(host: FbdcvHost): PlayChat {
     return (bubble, sound, text, mouth = null) =>
       sequence(
         call(() => {
@@ -112,7 +98,7 @@ export class API_fbdcv {
       );
   }
 
-  static FC_onMove(host: KitHost): OnMove {
+  static FC_onMove(host: FbdcvHost): OnMove {
     return (node, targets, onHit, canMove, accepts, hideOnHit, onStart, onRelease, onCancel, map = host.map) => {
       new DragToTarget(node, {
         targets,
@@ -120,6 +106,7 @@ export class API_fbdcv {
         canMove: canMove ?? always,
         accepts: accepts ?? always,
         hideOnHit: hideOnHit ?? true,
+        dragZ: DRAG_Z,
         onStart,
         onRelease,
         onCancel,
@@ -128,7 +115,7 @@ export class API_fbdcv {
     };
   }
 
-  static FC_onPaddingPadding(host: KitHost): OnPaddingPadding {
+  static FC_onPaddingPadding(host: FbdcvHost): OnPaddingPadding {
     return (
       node,
       direction,
@@ -147,7 +134,7 @@ export class API_fbdcv {
   }
 }
 
-function soundSeconds(host: KitHost, sound: string): number {
+function soundSeconds(host: FbdcvHost, sound: string): number {
   return host.mp3Map[sound] ?? 0;
 }
 
@@ -163,7 +150,7 @@ function showBubble(bubble: Node, text: string): void {
  * Flaps the mouth while the line is spoken: one blink every (length ÷ characters + 0.1) s,
  * at least six blinks, one more for every character past eleven.
  */
-function blinkMouth(host: KitHost, mouth: Node, seconds: number, characters: number): void {
+function blinkMouth(host: FbdcvHost, mouth: Node, seconds: number, characters: number): void {
   const blink = (): void => {
     host.node.run(
       sequence(

@@ -8,8 +8,8 @@ import { ArrayUtils } from '../framework/assets/util/ArrayUtils';
 import type { MapControl } from '../framework/assets/util/MapControl';
 import { PlayEvent } from '../Script/level/PlayEvent';
 import { API_fbdcv } from './API_fbdcv';
-import { LevelBase } from './kit/LevelBase';
-import type { DragLayer } from './kit/DragLayer';
+import { LevelBase } from '../levelkit/LevelBase';
+import type { DragLayer } from '../levelkit/DragLayer';
 import { chatMap, mp3Map, type ChatKey } from './Level0Lines';
 
 const SCENE_PREFIX = 'scene_';
@@ -51,6 +51,7 @@ export class Level0 extends LevelBase {
   readonly chatMap = chatMap;
   readonly playChat = API_fbdcv.FC_playChat(this);
   readonly onPaddingPadding = API_fbdcv.FC_onPaddingPadding(this);
+  readonly onMove = API_fbdcv.FC_onMove(this);
 
   protected setUp(): void {
     hub.event.emit(PlayEvent.TIP_CHANGE, 2);

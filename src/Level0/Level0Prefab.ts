@@ -7,7 +7,7 @@ import { ScrollView } from '../engine/ui/ScrollView';
 import { MapControl } from '../framework/assets/util/MapControl';
 import { emoji, SCENE_HEIGHT, SCENE_WIDTH } from './art';
 import { FIGURE_SIZE, FIGURES, type Figure } from './figures';
-import { DragLayer } from './kit/DragLayer';
+import { DragLayer } from '../levelkit/DragLayer';
 import { Level0 } from './Level0';
 import { balanceScene } from './scenes/balance';
 import { fightScene } from './scenes/fight';

@@ -1,14 +1,18 @@
 import type { Action } from '../engine/action/Action';
-import { call, delay, fadeTo, repeat, scaleTo, sequence } from '../engine/action/actions';
+import { call, delay, fadeTo, scaleTo, sequence } from '../engine/action/actions';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { hub } from '../framework/assets/core/hub';
 import type { MapControl } from '../framework/assets/util/MapControl';
-import { LevelBase } from '../Level0/kit/LevelBase';
-import { bubbleBeat, mouthFlap } from '../Level0/kit/speech';
-import { mapIsBusy } from '../Level0/kit/taps';
-import { FIX_COUNT, FIXES, type Cue } from './Level259Fixes';
+import { FixProgress } from '../levelkit/FixProgress';
+import { FixProgressView } from '../levelkit/FixProgressView';
+import { LevelBase } from '../levelkit/LevelBase';
+import { ReactionPlayer, type Cue } from '../levelkit/ReactionPlayer';
+import { mouthFlap } from '../levelkit/speech';
+import { mapIsBusy } from '../levelkit/taps';
+import { FIX_COUNT, FIXES, PREREQUISITES, type Speaker } from './Level259Fixes';
+import type { Level259Host, Level259People } from './Level259Host';
 import { Level259Scene } from './Level259Scene';
 import { Level259Slot as Slot } from './Level259Slot';
 import { Level259Sounds } from './Level259Sounds';
@@ -27,7 +31,7 @@ const PHOTO_HOLD = 1.6;
  * worth one step of the bar and a line in a bubble; the shutter then wins the level at full
  * progress and loses it below. What the fixes change on screen lives in `Level259Scene`.
  */
-export class Level259 extends LevelBase {
+export class Level259 extends LevelBase implements Level259Host {
   static override readonly componentName = 'Level259';
 
   mapControl: MapControl | null = null;
@@ -51,9 +55,8 @@ export class Level259 extends LevelBase {
   bar: ProgressBar | null = null;
   barNum: Label | null = null;
 
-  /** One flag per fix. */
-  isWin: boolean[] = [];
-  winIndex = 0;
+  private progress = new FixProgress({ count: FIX_COUNT, prerequisites: PREREQUISITES });
+  private reactions: ReactionPlayer<Speaker> | null = null;
   /** One flag per winter garment: hat, scarf, down coat, sweater, thick skirt. */
   yiTuo = [false, false, false, false, false];
   /** Set once the victory dialog is asked for. */
@@ -67,19 +70,25 @@ export class Level259 extends LevelBase {
 
   readonly mp3Map = Level259Sounds;
 
-  /** The kit's name for the map. */
-  get map(): MapControl | null {
-    return this.mapControl;
+  /** One flag per fix. */
+  get isWin(): readonly boolean[] {
+    return this.progress.flags;
   }
 
-  set map(map: MapControl | null) {
-    this.mapControl = map;
+  /** Fixes made. */
+  get winIndex(): number {
+    return this.progress.made;
+  }
+
+  get people(): Level259People {
+    const { nv, nv1, nv2, nan, nan1, nan2 } = this;
+    return { nv: nv!, nv1: nv1!, nv2: nv2!, nan: nan!, nan1: nan1!, nan2: nan2! };
   }
 
   protected setUp(): void {
     this.setEventLock(false);
     this.playMusic('music/lv_259_bj', true);
-    this.isWin = new Array<boolean>(FIX_COUNT).fill(false);
+    this.progress = new FixProgress({ count: FIX_COUNT, prerequisites: PREREQUISITES });
   }
 
   override start(): void {
@@ -89,7 +98,22 @@ export class Level259 extends LevelBase {
     this.nanSpeak = () => mouthFlap({ closed: [this.zui[0]!, this.zui[1]!] });
     this.nvSpeak = () => mouthFlap({ open: [this.zui[2]!] });
     this.nvSpeak1 = () => mouthFlap({ open: [this.zui[3]!, this.zui[4]!] });
+    this.reactions = new ReactionPlayer<Speaker>({
+      bubbles: this.pao,
+      speakers: { nanSpeak: () => this.nanSpeak(), nvSpeak: () => this.nvSpeak(), nvSpeak1: () => this.nvSpeak1() },
+      mouths: this.zui,
+      runner: this.node,
+      bundle: () => this.bundle,
+    });
     new Level259Scene(this).wire();
+  }
+
+  isFixed(k: number): boolean {
+    return this.progress.isFixed(k);
+  }
+
+  ready(k: number): boolean {
+    return this.progress.ready(k);
   }
 
   getMapMove(): boolean {
@@ -141,41 +165,19 @@ export class Level259 extends LevelBase {
    * line in a bubble with its sounds and mouth flaps, all under the event lock.
    */
   score(k: number, change?: () => void): void {
-    const fix = FIXES[k]!;
     this.setEventLock(true);
-    this.isWin[k] = true;
-    this.bar!.progress += 1 / FIX_COUNT;
-    this.winIndex++;
-    this.barNum!.text = `${this.winIndex}/${FIX_COUNT}`;
-    if (fix.line) this.lab[fix.bubble]!.text = fix.line;
+    this.progress.fix(k);
+    new FixProgressView({ bar: this.bar, counter: this.barNum }).show(this.progress);
     change?.();
-    for (const cue of fix.sounds) this.play(cue);
-    const speak = (): void => {
-      this.play(fix.voice);
-      if (fix.flaps) this.node.run(repeat(fix.flaps.times, this[fix.flaps.speaker]()));
-    };
-    const line = sequence(bubbleBeat(fix.fade, fix.hold), call(() => this.lineSaid(fix.hush ?? [])));
-    if (fix.wait) {
-      this.pao[fix.bubble]!.run(sequence(delay(fix.wait), call(speak), line));
-    } else {
-      speak();
-      this.pao[fix.bubble]!.run(line);
-    }
+    this.reactions!.play(FIXES[k]!, () => {
+      this.setEventLock(false);
+      this.checkWin();
+    });
   }
 
   /** Plays a sound of the level's bundle, or of the shared resources. */
   play(cue: Cue): void {
-    void hub.audioMgr.playSFX(cue.clip, false, cue.shared ? undefined : (this.bundle ?? undefined));
-  }
-
-  /** The end of every fix's line; mouths whose flaps outlast the bubble are shut first. */
-  private lineSaid(hush: readonly number[]): void {
-    if (hush.length > 0) {
-      this.node.stopAllActions();
-      for (const mouth of hush) this.zui[mouth]!.opacity = 0;
-    }
-    this.setEventLock(false);
-    this.checkWin();
+    this.reactions!.cue(cue);
   }
 
   private develop(): void {

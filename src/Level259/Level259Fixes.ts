@@ -1,35 +1,16 @@
+import type { Cue, Reaction } from '../levelkit/ReactionPlayer';
 import { Level259Sounds, type Level259Sound } from './Level259Sounds';
-
-/** A sound of the level's own bundle, or of the shared resources. */
-export interface Cue {
-  readonly clip: string;
-  readonly shared?: true;
-}
 
 /** Who speaks, by the mouth cycle that flaps their mouth layers. */
 export type Speaker = 'nanSpeak' | 'nvSpeak' | 'nvSpeak1';
 
-/** How one fix reacts: its line in a bubble, its sounds and its mouth flaps. */
-export interface FixReaction {
-  /** Entry of `pao` that shows the line. */
-  readonly bubble: number;
-  /** Seconds the bubble fades in (and out). */
-  readonly fade: number;
-  /** Seconds the bubble stays. */
-  readonly hold: number;
-  /** Seconds before the bubble, its voice and its flaps begin; the other sounds play at once. */
-  readonly wait?: number;
-  readonly sounds: readonly Cue[];
-  /** The spoken line's clip, played as the bubble begins. */
-  readonly voice: Cue;
-  /** The line; a fix without one leaves the bubble's text as it is. */
-  readonly line?: string;
-  readonly flaps?: { readonly speaker: Speaker; readonly times: number };
-  /** Mouths (entries of `zui`) shut once the bubble is gone, where the flaps outlast it. */
-  readonly hush?: readonly number[];
-}
+/** How one fix reacts: its line in one of `pao`, its sounds, its flaps; `hush` names entries of `zui`. */
+export type FixReaction = Reaction<Speaker>;
 
 export const FIX_COUNT = 11;
+
+/** The suit and the dress go back only once the shoes have; the women change places after six fixes. */
+export const PREREQUISITES: Readonly<Record<number, readonly number[]>> = { 0: [4], 9: [0, 2, 3, 4, 7, 8] };
 
 const own = (clip: Level259Sound): Cue => ({ clip: `music/${clip}` });
 const shared = (clip: string): Cue => ({ clip: `music/${clip}`, shared: true });

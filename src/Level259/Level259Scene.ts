@@ -1,9 +1,9 @@
 import { call, moveBy, sequence } from '../engine/action/actions';
 import type { Node } from '../engine/scene/Node';
-import { DragToTarget } from '../Level0/kit/DragToTarget';
-import { onTap } from '../Level0/kit/taps';
-import { ThresholdSwipes } from '../Level0/kit/ThresholdSwipes';
-import type { Level259 } from './Level259';
+import { DragToTarget, type DragOptions } from '../levelkit/DragToTarget';
+import { onTap } from '../levelkit/taps';
+import { ThresholdSwipes } from '../levelkit/ThresholdSwipes';
+import type { Level259Host } from './Level259Host';
 import { Level259Slot as Slot } from './Level259Slot';
 
 /** The head-down woman's winter clothes, in the order of the level's `yiTuo` flags. */
@@ -11,12 +11,9 @@ const GARMENTS = ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'] as const;
 const GARMENT_FLIGHT = 0.3;
 const COSTUME_SWIPE = 120;
 const HAIR_SWIPE = 100;
-/** Fixes the two women need before they can change places. */
-const BEFORE_SWAP = [0, 2, 3, 4, 7, 8];
 /** Draw order of the dress and of either woman while dragged; the other handles keep their slot. */
 const LIFTED_Z = 99;
 const always = (): boolean => true;
-const still = (): void => undefined;
 
 /** A child by index or name, down a path: `at(nan1, 1, 4)`, `at(nv1, 'nv2ge', 0)`. */
 function at(node: Node, ...path: (number | string)[]): Node {
@@ -35,8 +32,9 @@ function show(node: Node, on = true): void {
 export class Level259Scene {
   private readonly swipes: ThresholdSwipes;
 
-  constructor(private readonly level: Level259) {
-    this.swipes = new ThresholdSwipes(() => level.mapControl);
+  constructor(private readonly level: Level259Host) {
+    // The level's swipes were scripted with one remembered start point for all of them.
+    this.swipes = new ThresholdSwipes({ map: () => level.mapControl, shareStart: true });
   }
 
   wire(): void {
@@ -52,35 +50,25 @@ export class Level259Scene {
   }
 
   private get people() {
-    const { nv, nv1, nv2, nan, nan1, nan2 } = this.level;
-    return { nv: nv!, nv1: nv1!, nv2: nv2!, nan: nan!, nan1: nan1!, nan2: nan2! };
+    return this.level.people;
   }
 
   // ---- the three kinds of touch -------------------------------------------
 
   /**
-   * A handle invisible over what it stands for: while it is dragged it shows, and `lift`
-   * takes the thing off its wearer; a miss undoes both.
+   * A handle invisible over what it stands for: on its first move it shows and `lift` takes
+   * the thing off its wearer; a miss undoes both.
    */
-  private handle(piece: Node, targets: Node[], fix: number, lift: (up: boolean) => void, onHit: () => void, guard = always, dragZ: number | null = null): void {
-    const raise = (up: boolean): void => {
+  private handle(piece: Node, targets: Node[], onHit: () => void, lift: (up: boolean) => void, guard = always, dragZ: number | null = null): void {
+    const look = (up: boolean): void => {
       lift(up);
       show(piece, up);
     };
-    const putBack = (): void => {
-      if (!this.level.isWin[fix]) raise(false);
-    };
-    this.drag(piece, targets, onHit, guard, { onStart: () => raise(true), onRelease: putBack, onCancel: putBack, dragZ });
+    this.drag(piece, targets, onHit, guard, { look, dragZ, liftOn: 'move' });
   }
 
-  private drag(
-    node: Node,
-    targets: Node[],
-    onHit: () => void,
-    canMove: () => boolean,
-    extra: { onStart: () => void; onRelease: () => void; onCancel: () => void; dragZ: number | null },
-  ): void {
-    new DragToTarget(node, { targets, onHit, canMove, accepts: always, hideOnHit: true, map: this.level.mapControl, ...extra });
+  private drag(node: Node, targets: Node[], onHit: () => void, canMove: () => boolean, extra: Pick<DragOptions, 'look' | 'dragZ' | 'liftOn'>): void {
+    new DragToTarget(node, { targets, onHit, canMove, map: this.level.mapControl, ...extra });
   }
 
   private tap(node: Node, fix: number, change: () => void): void {
@@ -97,12 +85,12 @@ export class Level259Scene {
   private wireSwaps(): void {
     const [yi, qun, xie, gao] = [this.piece(Slot.yi), this.piece(Slot.qun), this.piece(Slot.xie), this.piece(Slot.gao)];
     const clothes = () => this.level.score(0, () => this.clothesSwapped());
-    const shoesDone = () => this.level.isWin[4]!;
-    this.handle(yi, [qun], 0, (up) => this.liftSuit(up), clothes, shoesDone);
-    this.handle(qun, [yi], 0, (up) => this.liftDress(up), clothes, shoesDone, LIFTED_Z);
+    const shoesDone = () => this.level.ready(0);
+    this.handle(yi, [qun], clothes, (up) => this.liftSuit(up), shoesDone);
+    this.handle(qun, [yi], clothes, (up) => this.liftDress(up), shoesDone, LIFTED_Z);
     const shoes = () => this.level.score(4, () => this.shoesSwapped());
-    this.handle(xie, [gao], 4, (up) => show(at(this.people.nv1, 'nv2xie'), !up), shoes);
-    this.handle(gao, [xie], 4, (up) => show(at(this.people.nan1, 2), !up), shoes);
+    this.handle(xie, [gao], shoes, (up) => show(at(this.people.nv1, 'nv2xie'), !up));
+    this.handle(gao, [xie], shoes, (up) => show(at(this.people.nan1, 2), !up));
   }
 
   /** The stockings go to the black-shoe woman's legs, wherever she stands. */
@@ -110,7 +98,7 @@ export class Level259Scene {
     const { nv1, nv2 } = this.people;
     // Only the woman on stage is active, and the kit only takes active targets.
     const zones = [at(nv1, 'wa'), at(nv2, 'wa')];
-    this.handle(this.piece(Slot.wa), zones, 1, (up) => this.liftStockings(up), () => this.level.score(1, () => this.stockingsGiven()));
+    this.handle(this.piece(Slot.wa), zones, () => this.level.score(1, () => this.stockingsGiven()), (up) => this.liftStockings(up));
   }
 
   /**
@@ -119,11 +107,10 @@ export class Level259Scene {
    */
   private wireWomen(): void {
     const { nv, nv1 } = this.people;
-    const ready = () => BEFORE_SWAP.every((k) => this.level.isWin[k]);
+    const ready = () => this.level.ready(9);
     const swap = () => this.level.score(9, () => this.womenSwapped());
-    const quiet = { onStart: still, onRelease: still, onCancel: still, dragZ: LIFTED_Z };
-    this.drag(nv1, [nv], swap, ready, quiet);
-    this.drag(nv, [nv1], swap, ready, quiet);
+    this.drag(nv1, [nv], swap, ready, { dragZ: LIFTED_Z });
+    this.drag(nv, [nv1], swap, ready, { dragZ: LIFTED_Z });
   }
 
   private wireTaps(): void {
@@ -136,7 +123,7 @@ export class Level259Scene {
 
   private wireSwipes(): void {
     const { nv, nan } = this.people;
-    this.swipeUp(at(nan, 4), nan, COSTUME_SWIPE, () => this.level.score(5, () => this.costumeOff()), () => this.level.isWin[1]!);
+    this.swipeUp(at(nan, 4), nan, COSTUME_SWIPE, () => this.level.score(5, () => this.costumeOff()), () => this.level.isFixed(1));
     this.swipeUp(at(nv, 'difa'), nv, HAIR_SWIPE, () => this.level.score(7, () => this.hairUp()));
     GARMENTS.forEach((name, i) => {
       const garment = at(nv, name);

@@ -32,10 +32,10 @@ describe('audio', () => {
 
   it('plays from the resources bundle by default and from a named bundle; a missing clip is logged and skipped', async () => {
     const logged = hub.logger.entries.length;
-    await hub.audioMgr.playSFX('music/music_check_btn');
-    await hub.audioMgr.playSFX('music/right', false, 'LevelX');
-    await hub.audioMgr.playSFX('music/nope', false, 'LevelX');
-    await hub.audioMgr.playSFX('music/right', false, 'NoSuchBundle');
+    await hub.audioMgr.playSFX('music/music_check_btn').ready;
+    await hub.audioMgr.playSFX('music/right', false, 'LevelX').ready;
+    await hub.audioMgr.playSFX('music/nope', false, 'LevelX').ready;
+    await hub.audioMgr.playSFX('music/right', false, 'NoSuchBundle').ready;
     await hub.audioMgr.playBGM('music/bgm', true);
     expect(h.soundLog().map((s) => [s.kind, s.bundle, s.path, s.loop])).toEqual([
       ['effect', 'resources', 'music/music_check_btn', false],
@@ -51,7 +51,7 @@ describe('audio', () => {
     [{ music: 0, effects: 1 }, [['effect', 1], ['music', 0]]],
   ])('applies the stored switches %j before the first sound', async (switches, heard) => {
     await hub.audioMgr.loadSounds(switches);
-    await hub.audioMgr.playSFX('music/music_check_btn');
+    await hub.audioMgr.playSFX('music/music_check_btn').ready;
     await hub.audioMgr.playBGM('music/bgm', true);
     expect(h.soundLog().map((s) => [s.kind, s.volume])).toEqual(heard);
   });

@@ -9,6 +9,7 @@ import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { bootGame } from '../harness/bootGame';
 import type { GameHarness } from '../harness/GameHarness';
 import { levelTile, openLevelList } from '../harness/panels';
+import { playSolution } from '../harness/playSolution';
 
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
 
@@ -102,6 +103,18 @@ describe('Level0 figure matching', () => {
     expect(level.map((s) => [s.path, s.time - t0])).toEqual(expected.map(([path, t]) => [path, expect.closeTo(t, 2)]));
     expect([interstitials.mock.calls.length, marks()]).toEqual([0, []]);
   }, 30_000);
+
+  it('is won by its solution script through the input system, the script the hint dialog\'s demo plays', async () => {
+    const { h, shown, order } = await enterLevel0(5);
+    const solved: string[] = [];
+    const look = () => {
+      const scene = shown();
+      if (scene?.getChildByName('other')!.active && solved.at(-1) !== scene.name) solved.push(scene.name);
+    };
+    expect(await playSolution(h, { everyFrame: look })).toBe('done');
+    await h.until(() => h.has('VictoryPanel'), 10);
+    expect(solved).toEqual(order());
+  });
 
   it('sends a wrong figure home with "wrong", and one dropped beside every scene home in silence', async () => {
     const { h, shown, locked } = await enterLevel0(2);

@@ -4,6 +4,7 @@ import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConf
 import type { DefeatData } from '../../src/Script/level/DefeatData';
 import type { VictoryPanel } from '../../src/CommonBundle/VictoryPanel';
 import type { DefeatPanel } from '../../src/CommonBundle/DefeatPanel';
+import { playSolution } from '../harness/playSolution';
 import { GroupPhoto, shown, type Move } from './support/groupPhoto';
 
 /** Shoes first, so the clothes can follow; the women change places once they are ready. */
@@ -52,7 +53,7 @@ describe('Level259 group photo', () => {
       0,
       false,
     ]);
-    expect(g.music().map(([path, loop]) => [path, loop])).toEqual([['music/lv_259_bj', true]]);
+    expect(g.music().map(({ path, loop }) => ({ path, loop }))).toEqual([{ path: 'music/lv_259_bj', loop: true }]);
   });
 
   it('is solved fix by fix, each line held as long as its voice, and won 3.3 s after the shutter', async () => {
@@ -89,7 +90,7 @@ describe('Level259 group photo', () => {
     ]);
     // The dialog was asked for 4.3 s into the jingle: the level's loop does not come back.
     await g.h.advance(2);
-    expect(g.music(start)).toEqual([['music/lv_259_hua', false, full]]);
+    expect(g.music(start)).toEqual([{ path: 'music/lv_259_hua', loop: false, time: full }]);
   });
 
   it('is solved in another order the prerequisites allow, and won the same way', async () => {
@@ -105,13 +106,25 @@ describe('Level259 group photo', () => {
     expect(await photoTaken(g)).toEqual(WON);
   });
 
+  it('is won by its solution script through the input system, the script the hint dialog\'s demo plays', async () => {
+    const g = await GroupPhoto.open();
+    const seen: string[] = [];
+    const look = () => {
+      if (seen.at(-1) !== g.counter()) seen.push(g.counter());
+    };
+    expect(await playSolution(g.h, { everyFrame: look })).toBe('done');
+    await g.h.until(() => shown(PanelConfigs.victoryPanel), 3.3);
+    const dialog = hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!;
+    expect([seen, dialog.info_data]).toEqual([['0/11', ...counts(11)], g.level.info_data]);
+  });
+
   it('brings the level music back 4.55 s after the full-progress jingle while no photo is taken', async () => {
     const g = await solved(ORDER_A);
     const full = g.released;
     await g.h.advance(5);
     expect(g.music(full)).toEqual([
-      ['music/lv_259_hua', false, full],
-      ['music/lv_259_bj', true, expect.closeTo(full + 4.55, 6)],
+      { path: 'music/lv_259_hua', loop: false, time: full },
+      { path: 'music/lv_259_bj', loop: true, time: expect.closeTo(full + 4.55, 6) },
     ]);
     const faces = ['nan/lian', 'nan/xiao', 'nv1/lian', 'nv1/xiao', 'nv3/lian', 'nv3/zui', 'nv3/han', 'nv3/xiao', 'nan2/lian', 'nan2/xiao'];
     expect(faces.map((f) => g.piece(f).opacity)).toEqual([0, 255, 0, 255, 0, 0, 0, 255, 0, 255]);
@@ -200,6 +213,21 @@ describe('Level259 group photo', () => {
     await g.h.advance(0.5);
     expect(during).toEqual([home.x, home.y, 0, -60]);
     expect([g.counter(), g.map.x]).toEqual(['0/11', -60]);
+  });
+
+  it.each([
+    ['wa', 'jiang/wazi'],
+    ['xie', 'nv2/nv2xie'],
+    ['gao', 'nanNv/gaogen'],
+  ])('lifts the %s handle only once the finger moves: a mere press changes nothing on screen', async (handle, worn) => {
+    const g = await GroupPhoto.open();
+    const [piece, wearer] = [g.piece(handle), g.piece(worn)];
+    const finger = await g.h.press(piece);
+    const pressed = [piece.opacity, wearer.opacity];
+    await finger.moveBy(0, -40);
+    const moved = [piece.opacity, wearer.opacity];
+    await finger.release();
+    expect([pressed, moved, [piece.opacity, wearer.opacity], g.counter()]).toEqual([[0, 255], [255, 0], [0, 255], '0/11']);
   });
 
   it('winter garments go in any order; only the fifth counts, once', async () => {

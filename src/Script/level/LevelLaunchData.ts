@@ -11,4 +11,9 @@ export interface LevelLaunchData {
   levelIndex: number;
   /** Always made equal to `levelIndex` and passed on unchanged. */
   levelIndex1: number;
+  /**
+   * Set while the level is played by its solution demo, and kept until its next start: a
+   * victory reached with it set was the demo's, not the player's own solve.
+   */
+  isDemo?: boolean;
 }

@@ -10,6 +10,8 @@ export const PlayEvent = {
   RESET_TIME: 'reset_time',
   /** No payload. Defeat and unlock dialogs → level selection redraws its lock marks. */
   UPDATE_LEVEL: 'update_level',
+  /** Payload: the `LevelEntry` whose bought answer is to be shown played. Hint dialog → game panel. */
+  PLAY_DEMO: 'play_demo',
 } as const;
 
 export type PlayEventName = (typeof PlayEvent)[keyof typeof PlayEvent];

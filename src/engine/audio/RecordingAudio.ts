@@ -11,27 +11,35 @@ export interface PlayedSound {
   loop: boolean;
   /** The volume of its kind when it started. */
   volume: number;
+  /** Seconds the clip lasts. */
+  duration: number;
+  /** Game time it was stopped (effect stopped, music stopped or replaced), or null. */
+  stopped: number | null;
 }
 
 export type MusicState = 'none' | 'playing' | 'paused' | 'stopped';
 
-/** Headless audio that records what was played and when, for tests. */
+/** Headless audio that records what was played, when, and when it was stopped, for tests. */
 export class RecordingAudio implements AudioEngine {
   musicVolume = 1;
   effectVolume = 1;
   readonly played: PlayedSound[] = [];
   music: SoundClip | null = null;
   musicState: MusicState = 'none';
+  private readonly effects = new Map<number, PlayedSound>();
+  private track: PlayedSound | null = null;
   private handles = 0;
 
   playMusic(clip: SoundClip, loop: boolean): void {
+    this.end(this.track);
     this.music = clip;
     this.musicState = 'playing';
-    this.record('music', clip, loop, this.musicVolume);
+    this.track = this.record('music', clip, loop, this.musicVolume);
   }
 
   stopMusic(): void {
     if (this.music) this.musicState = 'stopped';
+    this.end(this.track);
   }
 
   pauseMusic(): void {
@@ -43,16 +51,37 @@ export class RecordingAudio implements AudioEngine {
   }
 
   playEffect(clip: SoundClip, loop: boolean): number {
-    this.record('effect', clip, loop, this.effectVolume);
-    return ++this.handles;
+    const handle = ++this.handles;
+    this.effects.set(handle, this.record('effect', clip, loop, this.effectVolume));
+    return handle;
   }
 
-  /** Only starts are recorded: what was heard, and when. */
-  stopEffect(): void {}
+  stopEffect(handle: number): void {
+    this.end(this.effects.get(handle) ?? null);
+    this.effects.delete(handle);
+  }
 
-  stopAllEffects(): void {}
+  stopAllEffects(): void {
+    for (const handle of [...this.effects.keys()]) this.stopEffect(handle);
+  }
 
-  private record(kind: PlayedSound['kind'], clip: SoundClip, loop: boolean, volume: number): void {
-    this.played.push({ time: Game.current.time, kind, path: clip.path, bundle: clip.bundle, loop, volume });
+  /**
+   * The sounds still to be heard at a game time: started by then, not stopped, and looping
+   * or not yet at their end. Paused music counts as heard.
+   */
+  audibleAt(time: number): PlayedSound[] {
+    return this.played.filter(
+      (s) => s.time <= time + 1e-9 && (s.stopped === null || s.stopped > time + 1e-9) && (s.loop || s.time + s.duration > time + 1e-9),
+    );
+  }
+
+  private end(sound: PlayedSound | null): void {
+    if (sound && sound.stopped === null) sound.stopped = Game.current.time;
+  }
+
+  private record(kind: PlayedSound['kind'], clip: SoundClip, loop: boolean, volume: number): PlayedSound {
+    const sound: PlayedSound = { time: Game.current.time, kind, path: clip.path, bundle: clip.bundle, loop, volume, duration: clip.duration, stopped: null };
+    this.played.push(sound);
+    return sound;
   }
 }

@@ -25,6 +25,11 @@ export class Rect {
     return p.x >= this.x && p.x <= this.xMax && p.y >= this.y && p.y <= this.yMax;
   }
 
+  /** True when the two rectangles share at least a point of their edges. */
+  intersects(r: Rect): boolean {
+    return this.x <= r.xMax && r.x <= this.xMax && this.y <= r.yMax && r.y <= this.yMax;
+  }
+
   /** Smallest rectangle holding every point. */
   static around(points: readonly Vec2[]): Rect {
     let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;

@@ -16,6 +16,8 @@ export interface ClipsTouches {
  */
 export class InputSystem {
   private readonly touches = new Map<number, Touch>();
+  /** The touches whose events are being dispatched now, innermost last. */
+  private readonly dispatching: number[] = [];
 
   constructor(
     private readonly root: () => Node,
@@ -72,7 +74,24 @@ export class InputSystem {
     for (const id of [...this.touches.keys()]) this.cancel(id);
   }
 
+  /**
+   * Cancels every touch in progress except those whose handlers are running now: what a
+   * handler calls to make its own touch the only one that goes on.
+   */
+  cancelOthers(): void {
+    for (const id of [...this.touches.keys()]) if (!this.dispatching.includes(id)) this.cancel(id);
+  }
+
   private dispatch(type: TouchType, touch: Touch): void {
+    this.dispatching.push(touch.id);
+    try {
+      this.dispatchAlong(type, touch);
+    } finally {
+      this.dispatching.pop();
+    }
+  }
+
+  private dispatchAlong(type: TouchType, touch: Touch): void {
     const path = touch.path.filter(alive);
     const target = path[0];
     if (!target) return;

@@ -1,19 +1,20 @@
-import { vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
-import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import { BlockInput } from '../../../src/engine/ui/BlockInput';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { levelTile, openLevelList, shown } from '../../harness/panels';
-import { LEVEL259_POSITION } from '../../harness/playOrder';
+import { LockTrace } from '../../harness/LockTrace';
+import { openLevel, shown } from '../../harness/panels';
 
 export { shown };
 
-/** Level selection's page size. */
-const PER_PAGE = 6;
+/** A piece of music the level started. */
+export interface Music {
+  readonly path: string;
+  readonly loop: boolean;
+  readonly time: number;
+}
 /** Her winter clothes, head to feet. */
 const GARMENTS = ['mao', 'weijin', 'yuyi', 'maoyi', 'diqun'] as const;
 
@@ -40,36 +41,22 @@ export type Move =
  * paged to its position, a tap on its tile. Moves are made with the finger at the pieces.
  */
 export class GroupPhoto {
-  /** When the event lock went on and off, to the game clock's exact instant. */
-  private locks: Array<{ on: boolean; time: number }> = [];
+  /** When the event lock went on and off; followed again after a restart builds a new level. */
+  private trace: LockTrace;
 
-  private constructor(readonly h: GameHarness) {}
+  private constructor(readonly h: GameHarness) {
+    this.trace = LockTrace.watch(h, h.find('Level259'));
+  }
 
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
-    await openLevelList(h);
-    for (let page = 0; page < Math.floor(LEVEL259_POSITION / PER_PAGE); page++) {
-      await h.tap('rightBtn');
-      await h.advance(0.6);
-    }
-    await h.tap(levelTile(h, LEVEL259_POSITION));
-    await h.until(() => h.has('Level259') && !shown(PanelConfigs.loadResPanel));
-    await h.advance(0.1);
-    const g = new GroupPhoto(h);
-    g.watchLock();
-    return g;
+    await openLevel(h, 259);
+    return new GroupPhoto(h);
   }
 
   /** Follows the lock of the level on show (again after a restart builds a new one). */
   watchLock(): void {
-    const block = this.lock.getComponent(BlockInput)!;
-    for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
-      const original = block[hook].bind(block);
-      vi.spyOn(block, hook).mockImplementation(() => {
-        this.locks.push({ on, time: this.h.time });
-        original();
-      });
-    }
+    this.trace = LockTrace.watch(this.h, this.root);
   }
 
   get root(): Node {
@@ -172,23 +159,21 @@ export class GroupPhoto {
 
   /** The exact time the event lock last let go. */
   get released(): number {
-    return this.locks.at(-1)!.time;
+    return this.trace.released!;
   }
 
   /** Makes a move and measures its reaction: how long the lock held after the fix scored. */
   async reaction(move: Move): Promise<number> {
     await this.make(move);
-    const on = [...this.locks].reverse().find((l) => l.on)!;
-    const off = this.locks.at(-1)!;
-    return Math.round((off.time - on.time) * 1000) / 1000;
+    return this.trace.held();
   }
 
-  /** The music this level started since a time: path, loop flag and time. */
-  music(since = -Infinity): Array<[string, boolean, number]> {
+  /** The music this level started since a time. */
+  music(since = -Infinity): Music[] {
     return this.h
       .soundLog(since)
       .filter((s) => s.kind === 'music' && s.bundle === 'Level259')
-      .map((s) => [s.path, s.loop, s.time]);
+      .map(({ path, loop, time }) => ({ path, loop, time }));
   }
 
   /** Where the stockings go: the black-shoe woman's legs, wherever she stands now. */

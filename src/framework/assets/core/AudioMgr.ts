@@ -4,6 +4,7 @@ import type { SoundClip } from '../../../engine/audio/SoundClip';
 import { Game } from '../../../engine/core/Game';
 import { BundleConfigs } from '../engine/asset/BundleConfigs';
 import { hubLogger } from './hubLogger';
+import { SfxHandle } from './SfxHandle';
 
 /** The two sound switches of the settings, 1 on and 0 off. */
 export interface SoundSwitches {
@@ -25,10 +26,13 @@ export class AudioMgr {
     return this.withClip(path, bundle, (clip) => Game.current.audio.playMusic(clip, loop));
   }
 
-  playSFX(path: string, loop = false, bundle: string = BundleConfigs.resources): Promise<void> {
-    return this.withClip(path, bundle, (clip) => {
-      if (this.effectsOn) Game.current.audio.playEffect(clip, loop);
+  /** Returns the effect's handle, which stops this one effect (see `SfxHandle`). */
+  playSFX(path: string, loop = false, bundle: string = BundleConfigs.resources): SfxHandle {
+    const handle = new SfxHandle();
+    handle.ready = this.withClip(path, bundle, (clip) => {
+      if (this.effectsOn && !handle.cancelled) handle.started(Game.current.audio.playEffect(clip, loop));
     });
+    return handle;
   }
 
   stopAllSFX(): void {

@@ -1,8 +1,8 @@
-import { Game } from '../../engine/core/Game';
-import type { Vec2 } from '../../engine/core/Vec2';
-import type { TouchEvent } from '../../engine/input/TouchEvent';
-import type { Node } from '../../engine/scene/Node';
-import type { MapControl } from '../../framework/assets/util/MapControl';
+import { Game } from '../engine/core/Game';
+import type { Vec2 } from '../engine/core/Vec2';
+import type { TouchEvent } from '../engine/input/TouchEvent';
+import type { Node } from '../engine/scene/Node';
+import type { MapControl } from '../framework/assets/util/MapControl';
 import { lockMap } from './mapLock';
 
 /** Which way a swipe counts: "top" is up the screen, "any" is the longer of both axes. */

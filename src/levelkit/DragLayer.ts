@@ -1,5 +1,5 @@
-import { Component } from '../../engine/scene/Component';
-import type { Node } from '../../engine/scene/Node';
+import { Component } from '../engine/scene/Component';
+import type { Node } from '../engine/scene/Node';
 
 interface Home {
   readonly parent: Node;

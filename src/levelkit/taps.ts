@@ -1,5 +1,5 @@
-import type { Node } from '../../engine/scene/Node';
-import type { MapControl } from '../../framework/assets/util/MapControl';
+import type { Node } from '../engine/scene/Node';
+import type { MapControl } from '../framework/assets/util/MapControl';
 
 /**
  * True while the player pans the map or has two fingers on it: what a level's

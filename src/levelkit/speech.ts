@@ -1,6 +1,6 @@
-import type { Action } from '../../engine/action/Action';
-import { call, delay, fadeTo, sequence } from '../../engine/action/actions';
-import type { Node } from '../../engine/scene/Node';
+import type { Action } from '../engine/action/Action';
+import { call, delay, fadeTo, sequence } from '../engine/action/actions';
+import type { Node } from '../engine/scene/Node';
 
 /** Half of a mouth flap: open for this long, then closed for as long. */
 const FLAP_HALF = 0.2;

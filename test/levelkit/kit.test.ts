@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { Assets } from '../../src/engine/asset/Assets';
+import { label, node } from '../../src/engine/prefab/parts';
+import { Prefab } from '../../src/engine/prefab/Prefab';
+import type { Node } from '../../src/engine/scene/Node';
+import { Label } from '../../src/engine/ui/Label';
+import { ProgressBar } from '../../src/engine/ui/ProgressBar';
+import { hub } from '../../src/framework/assets/core/hub';
+import { FixProgress } from '../../src/levelkit/FixProgress';
+import { FixProgressView } from '../../src/levelkit/FixProgressView';
+import { sayLine } from '../../src/levelkit/sayLine';
+import { mouthFlap } from '../../src/levelkit/speech';
+import { ThresholdSwipes } from '../../src/levelkit/ThresholdSwipes';
+import { GameHarness } from '../harness/GameHarness';
+import { kitStage } from './support/kitStage';
+
+Assets.register('KitSounds', async () => ({
+  default: {
+    sounds: {
+      'music/hammer': { duration: 0.4, kind: 'effect' },
+      'music/line': { duration: 1.5, kind: 'voice' },
+    },
+  },
+}));
+
+describe('threshold swipes', () => {
+  it('measures each watched swipe from its own start point, in its own space', async () => {
+    const s = kitStage();
+    const done: string[] = [];
+    const swipes = new ThresholdSwipes({ map: () => s.map });
+    const [left, right] = [s.n('map/left'), s.n('map/right')];
+    // The left swipe is measured on the map, the right one in its own space, scaled down:
+    // 60 world units are 120 of its own.
+    right.scale = 0.5;
+    swipes.watch(left, { space: s.n('map'), direction: 'top', threshold: 100, onSwipe: () => done.push('left') });
+    swipes.watch(right, { space: right, direction: 'top', threshold: 100, onSwipe: () => done.push('right') });
+    const one = await s.h.press(left);
+    const two = await s.h.press(right);
+    await one.moveBy(0, 150);
+    await one.release();
+    await two.moveBy(0, 60);
+    await two.release();
+    expect([done, s.map.locked]).toEqual([['left', 'right'], false]);
+  });
+});
+
+describe('audio handles', () => {
+  it('stops one looping effect by its handle while another sound plays on; the recording says what is audible', async () => {
+    const h = new GameHarness();
+    await Assets.load('KitSounds');
+    const hammer = hub.audioMgr.playSFX('music/hammer', true, 'KitSounds');
+    hub.audioMgr.playSFX('music/line', false, 'KitSounds');
+    await h.advance(1.2);
+    hammer.stop();
+    const heard = (t: number) => h.audio.audibleAt(t).map((s) => s.path);
+    expect([heard(1), heard(1.3), heard(1.6)]).toEqual([['music/hammer', 'music/line'], ['music/line'], []]);
+  });
+
+  it('never starts an effect stopped while its bundle still loads', async () => {
+    const h = new GameHarness();
+    Assets.unloadAll();
+    const hammer = hub.audioMgr.playSFX('music/hammer', true, 'KitSounds');
+    hammer.stop();
+    await hammer.ready;
+    await h.advance(0.1);
+    expect(h.sounds()).toEqual([]);
+  });
+});
+
+const SpeakerPrefab = new Prefab(
+  node('speaker', {
+    children: [node('bubble', { opacity: 0, size: [300, 100], children: [label('text', 'old')] }), node('mouth', { opacity: 0, size: [20, 10] })],
+  }),
+);
+
+describe('a spoken line', () => {
+  it('waits, then plays the voice, flaps the mouth and fades the bubble in, holds it for the voice and fades it out', async () => {
+    const h = new GameHarness();
+    await Assets.load('KitSounds');
+    const root = h.mount(SpeakerPrefab);
+    const [bubble, mouth] = [root.getChildByName('bubble')!, root.getChildByName('mouth')!];
+    const seen: Array<[number, number, number]> = [];
+    const look = (): void => void seen.push([Math.round(h.time * 100) / 100, bubble.opacity, mouth.opacity]);
+    let said = -1;
+    sayLine({
+      bubble,
+      text: '好冷啊',
+      voice: { path: 'music/line', bundle: 'KitSounds' },
+      hold: 1.5,
+      fade: 0.2,
+      wait: 0.5,
+      mouth: { flap: () => mouthFlap({ open: [mouth] }), times: 2, runner: root },
+      onSaid: () => (said = h.time),
+    });
+    for (const t of [0.4, 0.2, 0.2, 1.4, 0.2]) {
+      await h.advance(t);
+      look();
+    }
+    expect([h.text(bubble), h.soundLog().map((s) => [s.path, s.time]), seen, said]).toEqual([
+      '好冷啊',
+      [['music/line', expect.closeTo(0.5, 6)]],
+      [
+        [0.4, 0, 0],
+        [0.6, expect.closeTo(127.5, -1), 255],
+        [0.8, 255, 0],
+        [2.2, 255, 0],
+        [2.4, 0, 0],
+      ],
+      expect.closeTo(2.4, 6),
+    ]);
+  });
+});
+
+const BarPrefab = new Prefab(node('progress', { children: [node('bar', { size: [300, 20] }), label('count', '')] }));
+
+describe('fix progress', () => {
+  it('counts fixes once each, keeps prerequisites, and its view shows the share and the counter', () => {
+    const h = new GameHarness();
+    const root = h.mount(BarPrefab);
+    const bar = root.getChildByName('bar')!.addComponent(ProgressBar);
+    bar.bar = root.getChildByName('bar') as Node;
+    bar.totalLength = 300;
+    const counter = root.getChildByName('count')!.getComponent(Label)!;
+    const progress = new FixProgress({ count: 3, prerequisites: { 2: [0, 1] } });
+    const view = new FixProgressView({ bar, counter });
+    const steps = [progress.ready(2), progress.fix(0), progress.fix(0), progress.ready(2), progress.fix(1), progress.ready(2), progress.fix(5)];
+    view.show(progress);
+    const middle = [counter.text, bar.progress, progress.done];
+    progress.fix(2);
+    view.show(progress);
+    expect([steps, middle, counter.text, bar.progress, progress.done]).toEqual([
+      [false, true, false, false, true, true, false],
+      ['2/3', 2 / 3, false],
+      '3/3',
+      1,
+      true,
+    ]);
+  });
+});
