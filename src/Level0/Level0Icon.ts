@@ -1,15 +1,15 @@
-import type { ShapeArt } from '../engine/asset/Picture';
+import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
 import type { LevelIcon } from '../Script/level/LevelIcon';
 import { figureArt, FIGURES } from './figures';
 
 const CLEAR = 'rgba(0, 0, 0, 0)';
 const glyph = (g: string, size: number): ShapeArt => ({ width: size, height: size, fill: CLEAR, glyph: g });
-const figure = (name: string): ShapeArt => figureArt(FIGURES.find((f) => f.name === name)!);
+const figure = (name: string): PaintedArt => figureArt(FIGURES.find((f) => f.name === name)!);
 
 /** The swing scene waiting for its figure, and the figure list below with the kid on its way up. */
 const icon: LevelIcon = {
-  backdrop: '#bfe9ff',
   shapes: [
+    { art: { width: 290, height: 206, fill: '#bfe9ff' } },
     { art: { width: 290, height: 70, fill: '#a5d66f' }, y: -68 },
     { art: glyph('☀️', 40), x: 118, y: 76 },
     { art: glyph('🌳', 74), x: -112, y: 20 },

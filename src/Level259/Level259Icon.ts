@@ -3,8 +3,8 @@ import { Level259Art as art } from './Level259Art';
 
 /** The studio: the two couples in each other's clothes, the hand on the zombie's face, the camera. */
 const icon: LevelIcon = {
-  backdrop: art.studio.fill,
   shapes: [
+    { art: art.studio, size: [290, 206] },
     { art: art.floor, size: [290, 60], y: -73 },
     // The man in the dress and the woman in the suit.
     { art: art.dress, size: [44, 84], x: -104, y: -26 },

@@ -36,13 +36,11 @@ export class LevelIcons {
 }
 
 function iconSpec(level: number, icon: LevelIcon): NodeSpec {
-  const [width, height] = LEVEL_ICON_SIZE;
-  const backdrop = shapeSpec(level, 0, { art: { width, height, fill: icon.backdrop } });
-  return { name: 'levelScene', size: LEVEL_ICON_SIZE, children: [backdrop, ...icon.shapes.map((s, i) => shapeSpec(level, i + 1, s))] };
+  return { name: 'levelScene', size: LEVEL_ICON_SIZE, children: icon.shapes.map((s, i) => shapeSpec(level, i, s)) };
 }
 
 function shapeSpec(level: number, index: number, shape: IconShape): NodeSpec {
   const { art, x = 0, y = 0, angle = 0, size = [art.width, art.height] } = shape;
-  const picture = Picture.fromArt(`icon/Level${level}/${index}`, art);
+  const picture = Picture.fromDescription(`icon/Level${level}/${index}`, art);
   return { name: `shape${index}`, x, y, angle, size, components: [component(Sprite, { picture })] };
 }

@@ -1,11 +1,11 @@
-import type { ShapeArt } from '../../engine/asset/Picture';
+import type { PaintedArt, ShapeArt } from '../../engine/asset/Picture';
 
 /** Size of a level's picture in the list, in design units. */
 export const LEVEL_ICON_SIZE = [290, 206] as const;
 
 /** One shape of a level icon, placed by its centre from the icon's centre (y up). */
 export interface IconShape {
-  readonly art: ShapeArt;
+  readonly art: ShapeArt | PaintedArt;
   readonly x?: number;
   readonly y?: number;
   readonly angle?: number;
@@ -19,8 +19,6 @@ export interface IconShape {
  * them by that name, so a new level brings its icon by adding the file.
  */
 export interface LevelIcon {
-  /** The backdrop filling the whole picture. */
-  readonly backdrop: string;
-  /** Back to front. */
+  /** Back to front; the first, as a rule, fills the whole picture. */
   readonly shapes: readonly IconShape[];
 }
