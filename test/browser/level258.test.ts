@@ -25,14 +25,32 @@ async function markedTitle(page: Page): Promise<number> {
   return ((await found.jsonValue()) as { i: number }).i;
 }
 
+/**
+ * Taps a title until it shows the right frame: a tap on a list that is still gliding at the
+ * end of the hint's scroll only stops it, and a player then taps again.
+ */
+async function pickRight(page: Page, title: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    await tapNode(page, title);
+    try {
+      await waitForNode(page, title, { picture: 'images/title_right', timeout: 1000 });
+      return;
+    } catch (error) {
+      if (tries === 2) throw error;
+    }
+  }
+}
+
 describeBrowser('Level258 in the browser', () => {
   it('is fetched when first played from the level list, its titles scrolled by finger, and won title by title with the hint', async () => {
     const build = await serveBuild({ platform: 'web' });
-    const own = [...(await levelFiles(build.dir)).get('Level258')!];
+    // Its code; the songs' clips come each when first sung.
+    const own = [...(await levelFiles(build.dir)).get('Level258')!].filter((f) => !f.endsWith('.mp3'));
     let log: string[] = [];
     const page = await newGamePage({ url: build.url, width: 390, height: 844, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     await atRest(page, FIRST_ITEM);
+    await saveScreenshot(page, 'level258-list');
     expect(own.filter((f) => log.includes(f))).toEqual([]);
     await tapListPosition(page, LEVEL258_POSITION);
     await waitForNode(page, `${LEVEL}/stage/main/nan`);
@@ -60,8 +78,7 @@ describeBrowser('Level258 in the browser', () => {
         await waitForNode(page, `${LEVEL}/wrong`, { text: '错误次数：1/5' });
         await waitForGone(page, `${LEVEL}/EventLock`);
       }
-      await tapNode(page, `${TITLES}/btn${right}`);
-      await waitForNode(page, `${TITLES}/btn${right}`, { picture: 'images/title_right' });
+      await pickRight(page, `${TITLES}/btn${right}`);
       if (n === 11) await saveScreenshot(page, 'level258-half');
     }
     await expectScreenshot(page, 'level258-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });

@@ -1,13 +1,11 @@
+import { vi } from 'vitest';
 import type { Node } from '../../../src/engine/scene/Node';
 import { Label } from '../../../src/engine/ui/Label';
 import type { ScrollView } from '../../../src/engine/ui/ScrollView';
-import { PanelConfigs } from '../../../src/framework/assets/engine/router/PanelConfigs';
-import type { Level258 } from '../../../src/Level258/Level258';
-import { LevelConfig } from '../../../src/Script/data/LevelConfig';
-import { PlayRoutes } from '../../../src/Script/level/PlayRoutes';
+import { Level258 } from '../../../src/Level258/Level258';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { openLevelList, shown } from '../../harness/panels';
+import { openLevel, shown } from '../../harness/panels';
 
 export { shown };
 
@@ -24,13 +22,18 @@ export class SongQuiz {
     readonly opened: number,
   ) {}
 
+  /** Into the level from the title screen, through the level list and its tile. */
   static async open(seed = 1): Promise<SongQuiz> {
     const h = await bootGame({ seed });
-    await openLevelList(h);
-    PlayRoutes.start({ info: LevelConfig.config[258]!, levelIndex: 1, levelIndex1: 1 }, PanelConfigs.levelPanel);
-    await h.until(() => h.has('Level258'));
-    const opened = h.time;
-    return new SongQuiz(h, opened);
+    // The level's clock starts when the game panel hands it its launch record, a little before the loading screen has gone.
+    let built = NaN;
+    const handed = Level258.prototype.initMapData;
+    vi.spyOn(Level258.prototype, 'initMapData').mockImplementation(function (this: Level258, data) {
+      built = h.time;
+      handed.call(this, data);
+    });
+    await openLevel(h, 258);
+    return new SongQuiz(h, built);
   }
 
   get root(): Node {
