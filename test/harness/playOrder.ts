@@ -5,13 +5,13 @@ import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 
 /** The play order of a fresh launch: the built-in order narrowed to the levels this program ships, then the shipped levels it never reaches. */
-const freshOrder = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level));
+export const FRESH_ORDER: readonly number[] = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level));
 
 /** Where the shipped Level259 stands in the play order of a fresh launch, so it moves as level folders are added. */
-export const LEVEL259_POSITION = freshOrder.indexOf(259);
+export const LEVEL259_POSITION = FRESH_ORDER.indexOf(259);
 
 /** Where the shipped Level258 stands: after the levels of the built-in order, which never reaches it. */
-export const LEVEL258_POSITION = freshOrder.indexOf(258);
+export const LEVEL258_POSITION = FRESH_ORDER.indexOf(258);
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
 export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);
