@@ -20,6 +20,8 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
  */
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
+  // From the last right title to the victory dialog.
+  258: 1,
   259: 7,
 };
 
