@@ -1,6 +1,8 @@
 // Simulated seconds per wall-clock second, headless: 1,000 running tweens and 200 repeating
 // scheduled callbacks on the game clock, advanced in 1/60 s frames. The same work written by
-// hand as one flat loop is the floor; `sim_cost_ratio` is how many times its speed the engine costs.
+// hand as one flat loop is the floor; `sim_cost_ratio` is how many times its speed the engine costs,
+// the median of alternating rounds. Both sides must end with the same positions and timer counts,
+// or the bench fails: a faster engine that does less work would not count.
 import { performance } from 'node:perf_hooks';
 import { Easing } from '../src/engine/action/Easing';
 import { forever, moveBy, sequence } from '../src/engine/action/actions';
@@ -13,6 +15,14 @@ const TIMERS = 200;
 const FRAME = 1 / 60;
 const WARM_UP = 5;
 const SIMULATED = 120;
+const ROUNDS = 7;
+
+/** Simulated seconds per second, and where the work ended: every mover's x and y, every timer's count. */
+interface Run {
+  speed: number;
+  positions: number[];
+  counts: number[];
+}
 
 const legTimes = (i: number): [number, number] => [0.5 + (i % 7) * 0.1, 0.5 + (i % 5) * 0.1];
 const interval = (i: number): number => 0.05 + (i % 20) * 0.01;
@@ -24,24 +34,26 @@ class Ticker extends Component {
   }
 }
 
-function engineSpeed(): number {
+function engineRun(): Run {
   const host = new HeadlessHost({ seed: 1 });
   const scene = host.game.scene;
   for (let i = 0; i < TWEENS; i++) {
     const [a, b] = legTimes(i);
     scene.addChild(new Node(`tween${i}`)).run(forever(sequence(moveBy(a, 40, 10, 'sineInOut'), moveBy(b, -40, -10, 'quadOut'))));
   }
-  for (let i = 0; i < TIMERS; i++) scene.addChild(new Node(`timer${i}`)).addComponent(Ticker);
+  const tickers = Array.from({ length: TIMERS }, (_, i) => scene.addChild(new Node(`timer${i}`)).addComponent(Ticker));
   host.step(WARM_UP);
   const start = performance.now();
   host.step(SIMULATED);
-  return SIMULATED / ((performance.now() - start) / 1000);
+  const speed = SIMULATED / ((performance.now() - start) / 1000);
+  const movers = scene.children.slice(0, TWEENS);
+  return { speed, positions: movers.flatMap((n) => [n.x, n.y]), counts: tickers.map((t) => t.count) };
 }
 
 /** One object per mover, legs switched with the time left over carried into the next. */
 interface Mover { x: number; y: number; fromX: number; fromY: number; sign: number; elapsed: number; legs: [number, number] }
 
-function floorSpeed(): number {
+function floorRun(): Run {
   const movers: Mover[] = Array.from({ length: TWEENS }, (_, i) => ({ x: 0, y: 0, fromX: 0, fromY: 0, sign: 1, elapsed: 0, legs: legTimes(i) }));
   const timers = Array.from({ length: TIMERS }, (_, i) => ({ next: interval(i), interval: interval(i), count: 0 }));
   let now = 0;
@@ -71,11 +83,30 @@ function floorSpeed(): number {
   frames(WARM_UP);
   const start = performance.now();
   frames(SIMULATED);
-  return SIMULATED / ((performance.now() - start) / 1000);
+  const speed = SIMULATED / ((performance.now() - start) / 1000);
+  return { speed, positions: movers.flatMap((m) => [m.x, m.y]), counts: timers.map((t) => t.count) };
 }
 
-const engine = engineSpeed();
-const floor = floorSpeed();
+/** Throws unless both sides did the same work: positions to a micro-unit, timer counts exactly. */
+function compare(engine: Run, floor: Run): void {
+  const far = engine.positions.findIndex((v, i) => !(Math.abs(v - floor.positions[i]!) < 1e-6));
+  if (far >= 0) throw new Error(`mover ${far >> 1} ends at ${engine.positions[far]} in the engine, ${floor.positions[far]} by hand`);
+  const off = engine.counts.findIndex((c, i) => c !== floor.counts[i]);
+  if (off >= 0) throw new Error(`timer ${off} fired ${engine.counts[off]} times in the engine, ${floor.counts[off]} by hand`);
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const engineSpeeds: number[] = [];
+const floorSpeeds: number[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  const f = floorRun();
+  const e = engineRun();
+  compare(e, f);
+  floorSpeeds.push(f.speed);
+  engineSpeeds.push(e.speed);
+}
+const engine = median(engineSpeeds);
+const floor = median(floorSpeeds);
 console.log(`sim_speed=${Math.round(engine)}`);
 console.log(`sim_floor_speed=${Math.round(floor)}`);
-console.log(`sim_cost_ratio=${(floor / engine).toFixed(2)}`);
+console.log(`sim_cost_ratio=${median(engineSpeeds.map((e, i) => floorSpeeds[i]! / e)).toFixed(2)}`);
