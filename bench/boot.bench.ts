@@ -4,6 +4,8 @@
 // (`boot_floor_ms`). Same server, same viewport, one fresh browser context per load, median of 7.
 // `title_ms_cpu4` and `title_ratio_cpu4`: the title again on a 390 × 844 phone at pixel ratio 3 with
 // the CPU slowed 4× (the DevTools protocol's throttling), against the floor page slowed alike.
+// `title_ms_cpu4_slow_net`: that phone on a slow mobile network as well (150 ms round trips,
+// 1.6 Mbit/s), median of 3: what the order in which chunks are requested costs.
 // `static_redraws_per_s`: animation frames in which the game drew anything on its canvas, per
 // second, on the title screen once nothing moves there (counted by the page's canvas context).
 // The level list asks the icon server for its pictures while the loading screen runs; they are
@@ -25,9 +27,13 @@ interface Device {
   ratio: number;
   /** CPU slowdown factor, 1 for none. */
   cpu: number;
+  /** A slow network: round trip in ms, download in bytes per second. */
+  network?: { latency: number; download: number };
 }
 const DESKTOP: Device = { viewport: { width: 375, height: 667 }, ratio: 2, cpu: 1 };
 const PHONE: Device = { viewport: { width: 390, height: 844 }, ratio: 3, cpu: 4 };
+/** The phone on a slow mobile network: 150 ms round trips, 1.6 Mbit/s. */
+const SLOW_PHONE: Device = { ...PHONE, network: { latency: 150, download: 1.6e6 / 8 } };
 /** How long the title is watched for redraws, after it had a second to settle. */
 const STILL_SECONDS = 2;
 const MARKS = { boot: 'Canvas/RootLayer/LoadPanel', title: 'Canvas/RootLayer/MainPanel/startBtn' };
@@ -95,7 +101,13 @@ async function load(browser: Browser, url: string, names: string[], device: Devi
   const context = await browser.newContext({ viewport: device.viewport, deviceScaleFactor: device.ratio, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    if (device.cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: device.cpu });
+    const cdp = await context.newCDPSession(page);
+    if (device.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: device.cpu });
+    if (device.network) {
+      const { latency, download } = device.network;
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: download, uploadThroughput: download / 2 });
+    }
     await page.addInitScript(
       ({ marks, names }: { marks: Record<string, string>; names: string[] }) => {
         // The game's debug hook appears in its host's constructor, before the first frame: ask it for the marks then.
@@ -154,13 +166,16 @@ try {
   const slowFloor: number[] = [];
   const slowTitle: number[] = [];
   const redraws: number[] = [];
+  const slowNet: number[] = [];
   // One unmeasured round first: the browser's first navigations pay for starting its processes.
   for (let i = -1; i < RUNS; i++) {
     const [f] = await load(browser, `${server.url}floor/`, ['floor'], DESKTOP);
     const [b, t, r] = await load(browser, server.url, ['boot', 'title'], DESKTOP, i < 3);
     const [sf] = await load(browser, `${server.url}floor/`, ['floor'], PHONE);
     const [, st] = await load(browser, server.url, ['boot', 'title'], PHONE);
+    const [, sn] = i < 3 ? await load(browser, server.url, ['boot', 'title'], SLOW_PHONE) : [];
     if (i < 0) continue;
+    if (sn !== undefined) slowNet.push(sn);
     floor.push(f!);
     boot.push(b!);
     title.push(t!);
@@ -177,6 +192,7 @@ try {
   console.log(`title_ms_cpu4=${median(slowTitle).toFixed(1)}`);
   console.log(`title_floor_ms_cpu4=${median(slowFloor).toFixed(1)}`);
   console.log(`title_ratio_cpu4=${(median(slowTitle) / median(slowFloor)).toFixed(2)}`);
+  console.log(`title_ms_cpu4_slow_net=${median(slowNet).toFixed(1)}`);
   console.log(`static_redraws_per_s=${median(redraws).toFixed(1)}`);
 } finally {
   await browser.close();
