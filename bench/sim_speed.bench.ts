@@ -4,7 +4,6 @@
 // the median of alternating rounds. Both sides must end with the same positions and timer counts,
 // or the bench fails: a faster engine that does less work would not count.
 import { performance } from 'node:perf_hooks';
-import { Easing } from '../src/engine/action/Easing';
 import { forever, moveBy, sequence } from '../src/engine/action/actions';
 import { HeadlessHost } from '../src/engine/host/HeadlessHost';
 import { Component } from '../src/engine/scene/Component';
@@ -69,7 +68,8 @@ function floorRun(): Run {
         m.sign = -m.sign;
         duration = m.legs[m.sign > 0 ? 0 : 1];
       }
-      const k = (m.sign > 0 ? Easing.sineInOut : Easing.quadOut)(m.elapsed / duration);
+      const t = m.elapsed / duration;
+      const k = m.sign > 0 ? (1 - Math.cos(t * Math.PI)) / 2 : t * (2 - t);
       m.x = m.fromX + 40 * m.sign * k;
       m.y = m.fromY + 10 * m.sign * k;
     }
