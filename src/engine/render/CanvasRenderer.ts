@@ -3,6 +3,7 @@ import type { Node } from '../scene/Node';
 import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
 import { DrawRecord } from './DrawRecord';
+import { MaskCompositor } from './MaskCompositor';
 import { PictureCache } from './PictureCache';
 import { RecordingPainter } from './RecordingPainter';
 
@@ -16,7 +17,8 @@ const enum Entry {
 /**
  * Draws a scene graph onto a Canvas 2D context every frame: children in array order (which
  * z-order already sorted), inactive and fully transparent subtrees skipped, opacity multiplied
- * down the tree, components drawing themselves through a `Painter`, masks clipping children.
+ * down the tree, components drawing themselves through a `Painter`, masks clipping children (painted masks
+ * compositing their pictures).
  * A frame allocates nothing: world matrices are cached by the nodes, art by `PictureCache`.
  *
  * A frame that would come out exactly as the last one drawn is not drawn: every value the canvas
@@ -49,8 +51,9 @@ export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly screen: Screen,
     pictures = new PictureCache(),
+    masks = new MaskCompositor(),
   ) {
-    this.painter = new CanvasPainter(ctx, pictures);
+    this.painter = new CanvasPainter(ctx, pictures, masks);
   }
 
   /** Makes the next `render` draw even if nothing changed: the canvas was cleared, resized or lost. */
@@ -115,7 +118,7 @@ export class CanvasRenderer {
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
       if (!c.clipChildren || !c.enabledInHierarchy) continue;
-      if (!clipped && this.drawing) this.ctx.save();
+      if (!clipped && this.drawing) this.painter.save();
       if (!placed) placed = this.place(node, alpha);
       clipped = true;
       c.clipChildren(this.recorder);
@@ -129,9 +132,8 @@ export class CanvasRenderer {
   private restore(): void {
     this.record.num(Entry.Restore);
     if (!this.drawing) return;
-    this.ctx.restore();
+    this.painter.restore();
     this.alpha = this.ctx.globalAlpha;
-    this.painter.resetState();
   }
 
   /**
@@ -147,7 +149,7 @@ export class CanvasRenderer {
     r.num(m.ty);
     r.num(alpha);
     if (!this.drawing) return true;
-    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
+    this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
     if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
     return true;
   }

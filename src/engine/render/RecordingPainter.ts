@@ -1,6 +1,6 @@
 import type { Picture } from '../asset/Picture';
 import type { DrawRecord } from './DrawRecord';
-import type { Painter, PathStyle, Shape, TextStyle } from './Painter';
+import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import type { VectorPath } from './VectorPath';
 
 /** Tags of the calls in a record, so two different calls with equal arguments never match. */
@@ -11,6 +11,7 @@ const enum Call {
   Text,
   Path,
   Clip,
+  PaintedMask,
 }
 
 /**
@@ -67,6 +68,17 @@ export class RecordingPainter implements Painter {
     this.record.num(shapes.length);
     for (const { path, style } of shapes) this.shape(path, style);
     this.target?.clip(shapes);
+  }
+
+  paintedMask(brush: BrushMarks, x: number, y: number, w: number, h: number): void {
+    const r = this.record;
+    r.num(Call.PaintedMask);
+    r.ref(brush);
+    // Marks are only ever added until they are cleared, which raises the generation.
+    r.num(brush.marks.length);
+    r.num(brush.generation);
+    this.box(x, y, w, h);
+    this.target?.paintedMask(brush, x, y, w, h);
   }
 
   private pictureRef(call: Call, picture: Picture, tint: string): void {
