@@ -3,8 +3,10 @@ import { Picture } from '../../../src/engine/asset/Picture';
 import { moveBy } from '../../../src/engine/action/actions';
 import { component, Prefab } from '../../../src/engine/prefab/Prefab';
 import { CanvasRenderer } from '../../../src/engine/render/CanvasRenderer';
+import { MaskCompositor } from '../../../src/engine/render/MaskCompositor';
 import { PictureCache } from '../../../src/engine/render/PictureCache';
 import { Node } from '../../../src/engine/scene/Node';
+import { BitmapMask } from '../../../src/engine/ui/BitmapMask';
 import { Graphics } from '../../../src/engine/ui/Graphics';
 import { Label } from '../../../src/engine/ui/Label';
 import { Mask } from '../../../src/engine/ui/Mask';
@@ -25,12 +27,14 @@ function still() {
         { name: 'pic', size: [100, 100], components: [component(Sprite, { picture: PIC })] },
         { name: 'text', components: [component(Label, { text: 'Hello' })] },
         { name: 'drawing', components: [component(Graphics)] },
+        { name: 'scratch', size: [60, 60], components: [component(BitmapMask)], children: [{ name: 'prize', size: [60, 60], components: [component(Sprite, { picture: PIC })] }] },
         { name: 'clip', size: [50, 50], components: [component(Mask)], children: [{ name: 'inner', size: [80, 80], components: [component(Sprite, { picture: PIC })] }] },
       ],
     }),
   );
   const ctx = new FakeContext(750, 1334);
-  const renderer = new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(fakeSurfaces().factory));
+  const surfaces = fakeSurfaces().factory;
+  const renderer = new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(surfaces), new MaskCompositor(surfaces));
   const g = root.find('drawing')!.getComponent(Graphics)!;
   g.rect(0, 0, 10, 10);
   g.fill();
@@ -63,6 +67,7 @@ describe('frames of a still screen', () => {
     ['a text', (s) => (s.find('text').getComponent(Label)!.text = 'World')],
     ['a font size', (s) => (s.find('text').getComponent(Label)!.fontSize = 50)],
     ['a drawing', (s) => (s.g.lineTo(20, 20), s.g.stroke())],
+    ['a scratch on a painted mask', (s) => s.find('scratch').getComponent(BitmapMask)!.dot(0, 0, 10)],
     ['a mask switched off', (s) => (s.find('clip').getComponent(Mask)!.enabled = false)],
     ['a node hidden', (s) => (s.find('clip/inner').active = false)],
     ['a node brought forward', (s) => (s.find('pic').zIndex = 5)],
