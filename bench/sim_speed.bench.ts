@@ -49,32 +49,41 @@ function engineRun(): Run {
   return { speed, positions: movers.flatMap((n) => [n.x, n.y]), counts: tickers.map((t) => t.count) };
 }
 
-/** One object per mover, legs switched with the time left over carried into the next. */
-interface Mover { x: number; y: number; fromX: number; fromY: number; sign: number; elapsed: number; legs: [number, number] }
-
+/** The movers' state in flat typed arrays, legs switched with the time left over carried into the next. */
 function floorRun(): Run {
-  const movers: Mover[] = Array.from({ length: TWEENS }, (_, i) => ({ x: 0, y: 0, fromX: 0, fromY: 0, sign: 1, elapsed: 0, legs: legTimes(i) }));
-  const timers = Array.from({ length: TIMERS }, (_, i) => ({ next: interval(i), interval: interval(i), count: 0 }));
+  const x = new Float64Array(TWEENS);
+  const y = new Float64Array(TWEENS);
+  const fromX = new Float64Array(TWEENS);
+  const fromY = new Float64Array(TWEENS);
+  const sign = new Float64Array(TWEENS).fill(1);
+  const elapsed = new Float64Array(TWEENS);
+  const legA = Float64Array.from({ length: TWEENS }, (_, i) => legTimes(i)[0]);
+  const legB = Float64Array.from({ length: TWEENS }, (_, i) => legTimes(i)[1]);
+  const next = Float64Array.from({ length: TIMERS }, (_, i) => interval(i));
+  const every = Float64Array.from({ length: TIMERS }, (_, i) => interval(i));
+  const counts = new Float64Array(TIMERS);
   let now = 0;
   const frame = (): void => {
     now += FRAME;
-    for (const m of movers) {
-      m.elapsed += FRAME;
-      let duration = m.legs[m.sign > 0 ? 0 : 1];
-      if (m.elapsed >= duration) {
-        m.elapsed -= duration;
-        m.fromX += 40 * m.sign;
-        m.fromY += 10 * m.sign;
-        m.sign = -m.sign;
-        duration = m.legs[m.sign > 0 ? 0 : 1];
+    for (let i = 0; i < TWEENS; i++) {
+      let e = elapsed[i]! + FRAME;
+      let s = sign[i]!;
+      let duration = s > 0 ? legA[i]! : legB[i]!;
+      if (e >= duration) {
+        e -= duration;
+        fromX[i]! += 40 * s;
+        fromY[i]! += 10 * s;
+        s = sign[i] = -s;
+        duration = s > 0 ? legA[i]! : legB[i]!;
       }
-      const t = m.elapsed / duration;
-      const k = m.sign > 0 ? (1 - Math.cos(t * Math.PI)) / 2 : t * (2 - t);
-      m.x = m.fromX + 40 * m.sign * k;
-      m.y = m.fromY + 10 * m.sign * k;
+      elapsed[i] = e;
+      const t = e / duration;
+      const k = s > 0 ? (1 - Math.cos(t * Math.PI)) / 2 : t * (2 - t);
+      x[i] = fromX[i]! + 40 * s * k;
+      y[i] = fromY[i]! + 10 * s * k;
     }
-    for (const t of timers) {
-      for (; t.next <= now; t.next += t.interval) t.count++;
+    for (let i = 0; i < TIMERS; i++) {
+      for (; next[i]! <= now; next[i]! += every[i]!) counts[i]!++;
     }
   };
   const frames = (seconds: number): void => {
@@ -84,7 +93,7 @@ function floorRun(): Run {
   const start = performance.now();
   frames(SIMULATED);
   const speed = SIMULATED / ((performance.now() - start) / 1000);
-  return { speed, positions: movers.flatMap((m) => [m.x, m.y]), counts: timers.map((t) => t.count) };
+  return { speed, positions: [...x].flatMap((v, i) => [v, y[i]!]), counts: [...counts] };
 }
 
 /** Throws unless both sides did the same work: positions to a micro-unit, timer counts exactly. */

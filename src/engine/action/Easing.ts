@@ -33,6 +33,7 @@ export type EasingName = (typeof EASING_NAMES)[number];
  * out in closed form rather than composed from its ease-in form.
  */
 export function ease(code: number, t: number): number {
+  // The common curves in a function small enough to be inlined into the tween's step.
   switch (code) {
     case 0: return t;
     case 1: return 1 - Math.cos(t * HALF_PI);
@@ -40,6 +41,12 @@ export function ease(code: number, t: number): number {
     case 3: return (1 - Math.cos(t * Math.PI)) / 2;
     case 4: return t * t;
     case 5: return t * (2 - t);
+    default: return easeMore(code, t);
+  }
+}
+
+function easeMore(code: number, t: number): number {
+  switch (code) {
     case 6: return t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
     case 7: return t * t * t;
     case 8: return 1 - (1 - t) * (1 - t) * (1 - t);

@@ -23,6 +23,13 @@ const CUSTOM = -1;
 export class Tween extends Action {
   private elapsed = 0;
   private target: Node | null = null;
+  /** The first two properties in plain fields (most tweens drive one or two), the others in arrays. */
+  private code0 = -1;
+  private from0 = 0;
+  private delta0 = 0;
+  private code1 = -1;
+  private from1 = 0;
+  private delta1 = 0;
   private readonly codes: Uint8Array;
   private readonly values: Float64Array;
   private readonly from: Float64Array;
@@ -43,6 +50,8 @@ export class Tween extends Action {
     this.values = Float64Array.from(keys, (k) => expanded[k]!);
     this.from = new Float64Array(keys.length);
     this.delta = new Float64Array(keys.length);
+    if (keys.length > 0) this.code0 = this.codes[0]!;
+    if (keys.length > 1) this.code1 = this.codes[1]!;
     this.custom = typeof easing === 'function' ? easing : null;
     this.easing = typeof easing === 'function' ? CUSTOM : easingCode(easing);
     if (this.easing < 0 && !this.custom) throw new Error(`unknown easing "${String(easing)}"`);
@@ -56,6 +65,10 @@ export class Tween extends Action {
       this.from[i] = from;
       this.delta[i] = deltaOf(this.mode, from, this.values[i]!);
     }
+    this.from0 = this.from[0] ?? 0;
+    this.delta0 = this.delta[0] ?? 0;
+    this.from1 = this.from[1] ?? 0;
+    this.delta1 = this.delta[1] ?? 0;
     if (this.seconds <= 0) this.apply(1);
   }
 
@@ -85,8 +98,12 @@ export class Tween extends Action {
 
   private apply(k: number): void {
     const node = this.target!;
+    if (this.code0 < 0) return;
+    write(node, this.code0, this.from0 + this.delta0 * k);
+    if (this.code1 < 0) return;
+    write(node, this.code1, this.from1 + this.delta1 * k);
     const { codes, from, delta } = this;
-    for (let i = 0; i < codes.length; i++) write(node, codes[i]!, from[i]! + delta[i]! * k);
+    for (let i = 2; i < codes.length; i++) write(node, codes[i]!, from[i]! + delta[i]! * k);
   }
 }
 
