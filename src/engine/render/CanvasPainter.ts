@@ -1,4 +1,5 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
+import { LazyTransform } from './LazyTransform';
 import { MaskCompositor, type MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import { isWhite, type PictureCache } from './PictureCache';
@@ -20,7 +21,8 @@ export class CanvasPainter implements Painter {
   private font = '';
   private align = '';
   /** The current node's canvas transform, as the renderer set it. */
-  private readonly matrix = [1, 0, 0, 1, 0, 0];
+  private readonly lazy: LazyTransform;
+  private readonly matrix: number[];
   /** Painted masks in force, innermost last; entries past `depth` are kept for reuse. */
   private readonly scopes: MaskScope[] = [];
   private depth = 0;
@@ -31,23 +33,31 @@ export class CanvasPainter implements Painter {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
     private readonly masks = new MaskCompositor(),
-  ) {}
+  ) {
+    this.lazy = new LazyTransform(ctx);
+    this.matrix = this.lazy.m;
+  }
+
+  /** The context's transform was set to the identity (a new frame). */
+  identityWasSet(): void {
+    this.lazy.reset();
+  }
 
   /** Sets the canvas transform for the next node's drawing. */
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const m = this.matrix;
-    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = e; m[5] = f;
-    this.ctx.setTransform(a, b, c, d, e, f);
+    this.lazy.set(a, b, c, d, e, f);
   }
 
   /** Saves the context; the matching `restore` also ends the painted masks begun in between. */
   save(): void {
     this.ctx.save();
+    this.lazy.save();
     this.saved.push(this.depth);
   }
 
   restore(): void {
     this.ctx.restore();
+    this.lazy.restore();
     this.depth = this.saved.pop() ?? 0;
     this.resetState();
   }
@@ -75,24 +85,39 @@ export class CanvasPainter implements Painter {
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
     if (this.depth > 0) {
       const src = this.pictures.get(picture, this.resolution, tint);
-      if (src) this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      if (!src) return;
+      this.lazy.apply();
+      this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      this.lazy.forget();
       return;
     }
-    if (isPlainRect(picture) && isWhite(tint)) {
-      // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
-      this.ctx.beginPath();
-      this.ctx.rect(x, -y - h, w, h);
-      this.ctx.fillStyle = picture.art.fill;
-      this.ctx.fill();
-      return;
+    const plain = isPlainRect(picture) && isWhite(tint);
+    const src = plain ? null : this.pictures.get(picture, this.resolution, tint);
+    if (!plain && !src) return;
+    // The box in the context's space: device pixels when the node stands upright, else the node's own.
+    let bx = x, by = -y - h, bw = w, bh = h;
+    if (this.lazy.upright) {
+      const m = this.matrix;
+      this.lazy.identity();
+      bx = m[0]! * bx + m[4]!;
+      by = m[3]! * by + m[5]!;
+      bw *= m[0]!;
+      bh *= m[3]!;
+    } else {
+      this.lazy.apply();
     }
-    const src = this.pictures.get(picture, this.resolution, tint);
-    if (src) this.ctx.drawImage(src.image, x, -y - h, w, h);
+    if (src) return this.ctx.drawImage(src.image, bx, by, bw, bh);
+    // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
+    this.ctx.beginPath();
+    this.ctx.rect(bx, by, bw, bh);
+    this.ctx.fillStyle = (picture.art as ShapeArt).fill;
+    this.ctx.fill();
   }
 
   picturePart(picture: Picture, u: number, v: number, uw: number, vh: number, x: number, y: number, w: number, h: number, tint: string): void {
     const src = this.pictures.get(picture, this.resolution, tint);
     if (!src) return;
+    this.lazy.apply();
     const sw = uw * src.width;
     const sh = vh * src.height;
     if (sw < 0.5 || sh < 0.5 || (this.depth > 0 && !this.clipToMaskBox())) return;
@@ -102,10 +127,12 @@ export class CanvasPainter implements Painter {
 
   pictureWedge(picture: Picture, x: number, y: number, w: number, h: number, start: number, sweep: number, tint: string): void {
     if (sweep >= TAU) return this.picture(picture, x, y, w, h, tint);
+    this.lazy.apply();
     const ctx = this.ctx;
     const cx = x + w / 2;
     const cy = -y - h / 2;
     ctx.save();
+    this.lazy.save();
     ctx.beginPath();
     ctx.moveTo(cx, cy);
     ctx.arc(cx, cy, Math.hypot(w, h), -start, -start - sweep, true);
@@ -113,9 +140,11 @@ export class CanvasPainter implements Painter {
     ctx.clip();
     this.picture(picture, x, y, w, h, tint);
     ctx.restore();
+    this.lazy.restore();
   }
 
   text(line: string, x: number, y: number, style: TextStyle): void {
+    this.lazy.apply();
     if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     if (style.font !== this.font) ctx.font = this.font = style.font;
@@ -131,6 +160,7 @@ export class CanvasPainter implements Painter {
   }
 
   path(path: VectorPath, style: PathStyle): void {
+    this.lazy.apply();
     if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     ctx.beginPath();
@@ -148,6 +178,7 @@ export class CanvasPainter implements Painter {
   }
 
   clip(shapes: readonly Shape[]): void {
+    this.lazy.apply();
     const ctx = this.ctx;
     ctx.beginPath();
     for (const { path, style } of shapes) {

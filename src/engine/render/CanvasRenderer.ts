@@ -97,6 +97,7 @@ export class CanvasRenderer {
       ctx.globalAlpha = 1;
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, width, height);
+      this.painter.identityWasSet();
       this.painter.resetState();
     }
     this.visit(root, 1);
