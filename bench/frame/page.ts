@@ -104,35 +104,30 @@ function handWrittenFrame(): Frame {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
-/** Median costs per frame over `frames` frames after `warmUp`. */
-function measure(frame: Frame, warmUp: number, frames: number): FrameCost {
-  const ctx = document.querySelector('canvas')!.getContext('2d')!;
-  for (let i = 0; i < warmUp; i++) {
-    frame();
-    flush(ctx);
-  }
-  const work: number[] = [];
-  const flushed: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const start = performance.now();
-    frame();
-    work.push(performance.now() - start);
-    flush(ctx);
-    flushed.push(performance.now() - start);
-  }
-  return { work: median(work), flushed: median(flushed) };
+/** Unmeasured frames first, so both sides run optimised code when measured. */
+const WARM_UP = 120;
+const FRAMES = 600;
+
+/** Times one frame into the lists: its own work, and with the canvas flushed to pixels. */
+function timed(frame: Frame, ctx: CanvasRenderingContext2D, work: number[], flushed: number[]): void {
+  const start = performance.now();
+  frame();
+  work.push(performance.now() - start);
+  flush(ctx);
+  flushed.push(performance.now() - start);
 }
 
-const ROUNDS = 5;
-
 (window as unknown as { frameBench: () => { engine: FrameCost; handWritten: FrameCost } }).frameBench = () => {
-  // Alternating rounds, medians of the rounds: a hiccup of the machine does not decide the ratio.
-  const handWritten: FrameCost[] = [];
-  const engine: FrameCost[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    handWritten.push(measure(handWrittenFrame(), 30, 300));
-    engine.push(measure(engineFrame(), 30, 300));
+  const handWritten = handWrittenFrame();
+  const engine = engineFrame();
+  const ctx = document.querySelector('canvas')!.getContext('2d')!;
+  // Frame by frame in turn, so whatever else the machine does weighs on both sides alike.
+  const times = { engine: [[], []] as number[][], handWritten: [[], []] as number[][] };
+  for (let i = 0; i < WARM_UP + FRAMES; i++) {
+    const keep = i >= WARM_UP;
+    timed(handWritten, ctx, keep ? times.handWritten[0]! : [], keep ? times.handWritten[1]! : []);
+    timed(engine, ctx, keep ? times.engine[0]! : [], keep ? times.engine[1]! : []);
   }
-  const of = (costs: FrameCost[]): FrameCost => ({ work: median(costs.map((c) => c.work)), flushed: median(costs.map((c) => c.flushed)) });
-  return { engine: of(engine), handWritten: of(handWritten) };
+  const of = ([work, flushed]: number[][]): FrameCost => ({ work: median(work!), flushed: median(flushed!) });
+  return { engine: of(times.engine), handWritten: of(times.handWritten) };
 };
