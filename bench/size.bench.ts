@@ -6,6 +6,7 @@
 // `level_first_play_gzip_kb_max`: the most any shipped level's first play fetches on top of that:
 // its own chunk, the bundles its first play loads (the game screen, shared kits) and their imports;
 // every src/Level*/ folder with a bundle counts, `level_first_play_max` names the heaviest;
+// `voice_kb_max`: the largest level's voice clips, the MP3 files its own chunks refer to;
 // `engine_gzip_kb`: the engine's code in the JS the game page loads first (its entry chunk and the
 // chunks that imports statically): every minified span is credited through the source map to the
 // source file it came from, and the spans from src/engine/ are gzipped together.
@@ -74,8 +75,16 @@ const shipped = readdirSync(path.join(root, 'src'))
   .filter((name) => /^Level\d+$/.test(name) && existsSync(path.join(root, 'src', name, 'bundle.ts')))
   .map((name) => Number(name.slice('Level'.length)));
 if (shipped.length === 0) throw new Error('no level bundle in src/');
+const assets = new Map(output.output.filter((o): o is Rolldown.OutputAsset => o.type === 'asset').map((a) => [a.fileName, a]));
+/** The voice clips the chunks refer to, as shipped (already compressed, so not gzipped). */
+const voiceKb = (files: Iterable<string>): number => {
+  const clips = [...files].flatMap((f) => [...(chunks.get(f)!.viteMetadata?.importedAssets ?? [])]).filter((a) => a.endsWith('.mp3'));
+  return [...new Set(clips)].reduce((sum, a) => sum + assets.get(a)!.source.length, 0) / 1024;
+};
 let heaviest = { level: 0, kb: -1 };
+let voices = 0;
 for (const level of shipped) {
+  voices = Math.max(voices, voiceKb(closure([bundleChunk(`Level${level}`)])));
   const h = await bootGame({ seed: 1 });
   const names = await loadedBy(() => openLevel(h, level));
   const fetched = [...closure(names.map(bundleChunk))].filter((f) => !title.has(f));
@@ -84,6 +93,7 @@ for (const level of shipped) {
 }
 console.log(`level_first_play_gzip_kb_max=${heaviest.kb.toFixed(1)}`);
 console.log(`level_first_play_max=Level${heaviest.level}`);
+console.log(`voice_kb_max=${voices.toFixed(1)}`);
 
 const isEngine = (source: string) => /(^|\/)src\/engine\//.test(source);
 const engine = [...closure([entry.fileName])]

@@ -3,6 +3,7 @@
 // player opens it, then a finger drags in circles across the middle of the screen for 600 frames.
 // Each frame is timed twice: the engine's part (input, update, the render pass issuing its drawing)
 // and that plus the canvas flushed to pixels.
+import { backingRatio } from '../../src/engine/host/BrowserHost';
 import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { TextMeasure } from '../../src/engine/render/TextMeasure';
 import { bootGame } from '../../test/harness/bootGame';
@@ -27,10 +28,12 @@ const LEVELS = Object.keys(import.meta.glob('../../src/Level*/bundle.ts'))
 export type FrameTimes = { engine: number[]; flushed: number[] };
 
 async function levelFrames(level: number): Promise<FrameTimes> {
-  const h = await bootGame({ seed: 1, width: WIDTH, height: HEIGHT, pixelRatio: RATIO });
+  // The canvas is backed as the browser host backs it on such a display.
+  const ratio = backingRatio(RATIO);
+  const h = await bootGame({ seed: 1, width: WIDTH, height: HEIGHT, pixelRatio: ratio });
   const canvas = document.querySelector('canvas')!;
-  canvas.width = WIDTH * RATIO;
-  canvas.height = HEIGHT * RATIO;
+  canvas.width = WIDTH * ratio;
+  canvas.height = HEIGHT * ratio;
   const ctx = canvas.getContext('2d', { alpha: false })!;
   const renderer = new CanvasRenderer(ctx, h.game.screen);
   await openLevel(h, level);
