@@ -25,6 +25,8 @@ const enum Entry {
  * calls depend on (matrices, opacity, pictures, text and its style, paths, clips) is recorded as
  * the frame is drawn, and when nothing has moved since, the next frame first only records; if the
  * record matches, the canvas is left alone. Still screens then cost a walk of the tree, no pixels.
+ * Pixels changed in place behind the same picture object are not seen: give the sprite a new
+ * picture, or call `invalidate`.
  *
  * @example
  * const renderer = new CanvasRenderer(canvas.getContext('2d')!, game.screen);
