@@ -14,6 +14,9 @@ const outlined = (shape: ShapeArt['shape'], width: number, height: number, fill:
   strokeWidth: 3,
 });
 
+/** The crack in the floor, a zigzag across its box. */
+const CRACK_LINE = [[6, 30], [30, 18], [48, 34], [70, 12], [90, 32], [112, 20], [134, 28]] as const;
+
 /**
  * The flat, by picture name ("images/" + name in the bundle): furniture, people, animals
  * and tools from the art kit; small foods and the flat's odd things as symbols or outlined
@@ -27,8 +30,8 @@ export const Level266Art: Record<string, ShapeArt | PaintedArt> = {
   toilet: art('toilet', { width: 120 }),
   door: art('door', { color: '#9c6b3f', width: 170 }),
   sofa: art('sofa', { color: 'teal', width: 300 }),
-  fishTank: art('fishTank', { width: 200 }),
-  grill: art('grill', { width: 260 }),
+  fishTank: art('fishTank', { empty: true, width: 200 }),
+  grill: art('grill', { bare: true, width: 260 }),
   dog: art('dog', { color: 'brown', width: 200 }),
   hen: art('hen', { width: 130 }),
   knife: art('knife', { width: 280 }),
@@ -48,7 +51,18 @@ export const Level266Art: Record<string, ShapeArt | PaintedArt> = {
   mushrooms: glyph('🍄', 70),
   mushroomsCut: glyph('🍄', 56),
   mat: outlined('ellipse', 120, 34, '#7ec8a0'),
-  crack: { width: 130, height: 40, fill: CLEAR, glyph: '⚡' },
+  crack: {
+    width: 140,
+    height: 50,
+    paint(ctx) {
+      ctx.strokeStyle = INK;
+      ctx.lineWidth = 5;
+      ctx.lineJoin = 'round';
+      ctx.beginPath();
+      for (const [i, [x, y]] of CRACK_LINE.entries()) (i ? ctx.lineTo : ctx.moveTo).call(ctx, x, y);
+      ctx.stroke();
+    },
+  },
   hole: outlined('ellipse', 150, 70, '#3a2a20'),
   potato: glyph('🥔', 60),
   slices: glyph('🥔', 64),

@@ -5,7 +5,6 @@ import { Animation } from '../engine/ui/Animation';
 import { Label } from '../engine/ui/Label';
 import { MapControl } from '../framework/assets/util/MapControl';
 import { Level266 } from './Level266';
-import { PLACES } from './Level266Places';
 import { Level266Slot as Slot } from './Level266Slot';
 
 const put = (name: string, picture: string, x: number, y: number, o: SpriteOptions = {}): NodeSpec =>
@@ -31,11 +30,20 @@ const chop = {
 const braids = (name: string, options: SpriteOptions = {}): NodeSpec =>
   node(name, { size: [150, 130], ...options, children: [put('zuo', 'braid', -62, 0, { angle: 8 }), put('you', 'braid', 62, 0, { angle: -8 })] });
 
-/** What each grill item looks like cooked on the grate, by place. */
-const COOKED: readonly string[] = ['feet', 'whetstone', 'squid', 'fish', 'bulb', 'curtain', 'tuft', 'braid', 'mat', 'egg', 'dogFood', 'slices', 'mushroomsCut', 'box', 'pole'];
-const cooked = PLACES.map((_, k) =>
-  put(`shao${k}`, COOKED[k]!, -80 + (k % 5) * 40, 196 + Math.floor(k / 5) * 26, { opacity: 0, scale: k === 14 ? 0.6 : k === 5 ? 0.18 : 0.45 }),
-);
+/** What each grill item looks like cooked on the grate, by place: its picture and size there. */
+const COOKED: readonly (readonly [string, number, number])[] = [
+  ['feet', 36, 36], ['whetstone', 40, 18], ['squid', 36, 36], ['fish', 36, 36], ['bulb', 30, 30],
+  ['curtain', 20, 44], ['tuft', 34, 26], ['braid', 12, 44], ['mat', 40, 14], ['egg', 32, 28],
+  ['dogFood', 40, 14], ['slices', 36, 36], ['mushroomsCut', 36, 36], ['box', 36, 36], ['pole', 210, 8],
+];
+/** The grate's top, above the grill's feet. */
+const GRATE_Y = 184;
+/** Back row first (places 0-7), then the front row; the pole lies across the back as a skewer. */
+function cookedAt(k: number): { x: number; y: number } {
+  if (k === 14) return { x: 0, y: GRATE_Y + 32 };
+  return k < 8 ? { x: -105 + k * 30, y: GRATE_Y + 22 } : { x: -90 + (k - 8) * 30, y: GRATE_Y + 4 };
+}
+const cooked = COOKED.map(([picture, w, h], k) => put(`shao${k}`, picture, cookedAt(k).x, cookedAt(k).y, { opacity: 0, size: [w, h] }));
 
 /** The 32 children of the scene container, in slot order (`Level266Slot`). */
 const pieces: NodeSpec[] = [
