@@ -3,6 +3,7 @@ import { call, delay, moveBy, repeat, sequence } from '../engine/action/actions'
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import { hub } from '../framework/assets/core/hub';
+import type { SfxHandle } from '../framework/assets/core/SfxHandle';
 import type { MapControl } from '../framework/assets/util/MapControl';
 import { GameConfig } from '../Script/data/GameConfig';
 import { LevelBase } from '../levelkit/LevelBase';
@@ -49,6 +50,7 @@ export class Level266 extends LevelBase {
   speak: (() => Action) | null = null;
 
   readonly mp3Map = Level266Sounds;
+  private sounds: SfxHandle[] = [];
 
   protected setUp(): void {
     this.setEventLock(false);
@@ -92,7 +94,17 @@ export class Level266 extends LevelBase {
   }
 
   play(sound: string): void {
-    void hub.audioMgr.playSFX(`music/${sound}`, false, this.bundle ?? undefined);
+    this.keep(hub.audioMgr.playSFX(`music/${sound}`, false, this.bundle ?? undefined));
+  }
+
+  /** A restart or the next level takes the level's sounds with it, and only those. */
+  override onDestroy(): void {
+    for (const sound of this.sounds) sound.stop();
+  }
+
+  private keep(sound: SfxHandle): void {
+    this.sounds = this.sounds.filter((s) => !s.cancelled);
+    this.sounds.push(sound);
   }
 
   private answer(place: GrillPlace, wait?: number): void {
@@ -104,6 +116,7 @@ export class Level266 extends LevelBase {
       fade: FADE,
       ...(wait !== undefined && { wait }),
       mouth: { flap: this.speak!, times: place.flaps, runner: this.nv! },
+      onVoice: (voice) => this.keep(voice),
       onSaid: () => {
         if (place.hush) this.hush();
       },
@@ -127,6 +140,7 @@ export class Level266 extends LevelBase {
     sayLine({
       bubble: this.pao!,
       voice: { path: `music/${LAST_LINE.voice}`, bundle: this.bundle },
+      onVoice: (voice) => this.keep(voice),
       hold: LAST_LINE.hold,
       fade: FADE,
       onSaid: () => {
