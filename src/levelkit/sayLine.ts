@@ -50,7 +50,10 @@ export function sayLine(o: LineOptions): void {
     if (label) label.text = o.text;
   }
   const speak = (): void => {
-    if (o.voice) o.onVoice?.(hub.audioMgr.playSFX(o.voice.path, false, o.voice.bundle ?? undefined));
+    if (o.voice) {
+      const voice = hub.audioMgr.playSFX(o.voice.path, false, o.voice.bundle ?? undefined);
+      o.onVoice?.(voice);
+    }
     if (o.mouth) o.mouth.runner.run(repeat(o.mouth.times, o.mouth.flap()));
   };
   const fade = o.fade ?? FADE;
