@@ -12,7 +12,16 @@ export const LEVEL259_POSITION = levelPosition(259);
 
 /** Where a shipped level stands in the play order of a fresh launch. */
 export function levelPosition(level: number): number {
-  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n)).indexOf(level);
+  return freshOrder().indexOf(level);
+}
+
+/** The shipped level at a position of the play order of a fresh launch. */
+export function levelAt(position: number): number | undefined {
+  return freshOrder()[position];
+}
+
+function freshOrder(): number[] {
+  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n));
 }
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
