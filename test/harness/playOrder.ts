@@ -13,6 +13,16 @@ export const LEVEL259_POSITION = FRESH_ORDER.indexOf(259);
 /** Where the shipped Level258 stands: after the levels of the built-in order, which never reaches it. */
 export const LEVEL258_POSITION = FRESH_ORDER.indexOf(258);
 
+/** Where a shipped level stands in the play order of a fresh launch. */
+export function levelPosition(level: number): number {
+  return FRESH_ORDER.indexOf(level);
+}
+
+/** The shipped level at a position of the play order of a fresh launch. */
+export function levelAt(position: number): number | undefined {
+  return FRESH_ORDER[position];
+}
+
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
 export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);
 

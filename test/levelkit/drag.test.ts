@@ -78,6 +78,18 @@ describe('drag onto targets', () => {
     expect(trace).toEqual(['start', 'miss', 'release', 'start', 'hit targetA', 'release']);
   });
 
+  it.each([
+    [true, { x: 20, y: 310 }],
+    [false, { x: 0, y: -200 }],
+  ])('leaves a piece where it hit when it stays on a hit (%s), and sends a miss home either way', async (stay, after) => {
+    const s = kitStage();
+    const { piece, trace } = dragPiece(s, { stayOnHit: stay, hideOnHit: false, keepListenersOnHit: true });
+    await s.h.drag(piece, { x: 20, y: 310 });
+    const hit = piece.position;
+    await s.h.drag(piece, { x: 300, y: 0 });
+    expect([hit, piece.position, trace]).toEqual([after, { x: 0, y: -200 }, ['start', 'hit targetA', 'release', 'start', 'miss', 'release']]);
+  });
+
   it('lifts on the first move, undoes the lifted look on a miss and goes to a fixed home', async () => {
     const s = kitStage();
     const looks: boolean[] = [];

@@ -23,6 +23,8 @@ const LONGEST_LOCK: Record<number, number> = {
   // From the last right title to the victory dialog.
   258: 1,
   259: 7,
+  // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
+  266: 4,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
@@ -93,7 +95,8 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const h = await bootGame({ seed });
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
-    if (currentLevel()?.node.name !== root.name) return;
+    // A monkey that left the level (another level, or back to the title screen) has nothing to restart.
+    if (currentLevel()?.node.name !== root.name || !currentLevel()!.node.activeInHierarchy) return;
     // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
     for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
     const played = currentLevel()!.node;
