@@ -222,10 +222,14 @@ describe('Level267 ten locks', () => {
     const hammer = await t.h.press(t.part('chuizi'));
     await hammer.moveTo(t.part('suowuzhengge'));
     const t0 = t.h.time;
+    let sentHome: number[] = [];
     const trace = await scene(t, async () => {
       await t.carry('scissors');
+      // The lock taken, the hammer is back in its place while the finger is still down.
+      sentHome = [t.part('chuizi').x, t.part('chuizi').y, t.part('chuizi').zIndex, t.level.map!.locked ? 1 : 0];
       await hammer.release();
     });
+    expect(sentHome).toEqual([-65, -500, 6, 0]);
     expect([trace.held, trace.sounds.map(([s]) => s), t.level.iswin.filter(Boolean).length]).toEqual([6.7, ['music/bie', 'music/yongli', 'music/kancuo'], 3]);
     expect([t.part('chuizi').active, t.part('chuizi').x, t.part('chuizi').y, t.part('chuizi').zIndex, t.part('suowuzhengge').opacity]).toEqual([true, -65, -500, 6, 255]);
     expect(t.lock.since(t0).filter((c) => c.at > 0).map(({ on, at }) => [on, round(at)])).toEqual([[true, 0.3], [false, 7]]);
