@@ -1,88 +1,83 @@
-import type { ShapeArt } from '../engine/asset/Picture';
+import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
+import { art } from '../levelkit/art/art';
 
-/** The pictures of the ten-locks scene ("images/" + name in the bundle). */
+/** The pictures of the ten-locks scene ("images/" + name in the bundle), drawn with the art kit. */
 
 const NONE = 'rgba(0,0,0,0)';
-const STEEL = '#9aa4ad';
+const SHIRT = 'pink';
 const IRON = '#5c666f';
-const SKIN = '#f6c9a4';
 
-const thing = (glyph: string, width: number, height = width): ShapeArt => ({ width, height, fill: NONE, glyph });
-const plate = (fill: string, width: number, height: number, glyph?: string): ShapeArt => ({
-  shape: 'roundrect',
-  width,
-  height,
-  fill,
-  stroke: '#3b2b2b',
-  strokeWidth: 3,
-  ...(glyph && { glyph }),
-});
+/** Her face: the same head in each of its moods, so one can lie over another. */
+const face = (mouth: 'frown' | 'open' | 'smile', brows: 'worried' | 'raised' | 'angry' = 'worried') =>
+  art('face', { hair: 'bun', hairColor: 'brown', mouth, brows, cheeks: 'blush', width: 124, ...(mouth === 'smile' && { eyes: 'happy' as const }) });
 
-export const Level267Art: Record<string, ShapeArt> = {
+const icon = (glyph: string, width: number, height = width): ShapeArt => ({ width, height, fill: NONE, glyph });
+
+export const Level267Art: Record<string, ShapeArt | PaintedArt> = {
   wall: { width: 1000, height: 1400, fill: '#efe3cf' },
   floor: { width: 1000, height: 260, fill: '#b98f63' },
-  shelf: plate('#8d6e4f', 360, 22),
-  area: { width: 110, height: 110, fill: NONE },
+  shelf: { shape: 'roundrect', width: 360, height: 22, fill: '#8d6e4f', stroke: '#3b2b2b', strokeWidth: 3 },
+  cushion: { shape: 'roundrect', width: 96, height: 52, fill: '#6d8fb0', stroke: '#3b2b2b', strokeWidth: 3 },
 
   // The objects, at rest and in use.
-  poster: plate('#fff6e0', 120, 160, '🤵'),
-  lighter: thing('🧯', 60, 90),
-  lighter_cover: plate('#6d8fb0', 90, 56),
-  lighter_flame: thing('🔥', 90),
-  scissors: thing('✂️', 110),
-  screwdriver: thing('🪛', 110),
-  massage_gun: thing('🔫', 120),
-  massage_buzz: thing('〰️', 150),
-  lamb_head: thing('🐑', 120),
-  hammer: thing('🔨', 110),
-  sword: thing('🗡️', 130),
-  saw: thing('🪚', 120),
-  sparks: thing('✨', 70),
+  poster: art('poster', { width: 120, height: 160 }),
+  lighter: art('lighter', { height: 90 }),
+  lighter_flame: art('flame', { height: 80 }),
+  scissors: art('scissors', { width: 110 }),
+  screwdriver: art('screwdriver', { height: 130 }),
+  massage_gun: art('massageGun', { width: 130 }),
+  massage_buzz: icon('〰️', 80),
+  lamb_head: art('lambHead', { width: 130 }),
+  hammer: art('hammer', { height: 120 }),
+  sword: art('sword', { height: 190 }),
+  saw: art('saw', { width: 160 }),
+  sparks: icon('✨', 70),
 
-  // Her.
-  hair: { shape: 'ellipse', width: 150, height: 190, fill: '#3b2518' },
-  face: { shape: 'circle', width: 124, height: 124, fill: SKIN, glyph: '😣' },
-  face_happy: { shape: 'circle', width: 124, height: 124, fill: SKIN, glyph: '😄' },
-  face_pout: { shape: 'circle', width: 124, height: 124, fill: SKIN, glyph: '😒' },
-  mouth_open: { shape: 'ellipse', width: 30, height: 22, fill: '#b03a48', stroke: '#3b2b2b', strokeWidth: 2 },
-  neck: plate(SKIN, 34, 40),
-  shirt: plate('#f28da8', 150, 200),
-  leg: plate(SKIN, 40, 300),
-  shoe: plate('#7a4a3a', 56, 30),
-  arm: plate(SKIN, 30, 170),
-  arm_strong: thing('💪', 120),
-  skirt: plate('#ff9fc0', 180, 130),
-  barrel: plate('#7b858e', 200, 200),
+  // Her, a head with a bun and a pink top, her arms and mouths parts of their own.
+  hair: art('hair', { style: 'long', hairColor: 'brown', width: 150, height: 190 }),
+  face: face('frown'),
+  face_talking: face('open', 'raised'),
+  face_happy: face('smile', 'raised'),
+  face_pout: face('frown', 'angry'),
+  neck: art('neck', { width: 34, height: 40 }),
+  shirt: art('tshirt', { color: SHIRT, width: 150, height: 200 }),
+  leg: art('limb', { width: 40, height: 300 }),
+  shoes: art('shoePair', { kind: 'sneakers', width: 130, height: 44 }),
+  arm: art('arm', { sleeve: SHIRT, cover: 0.3, width: 30, height: 170 }),
+  arm_strong: icon('💪', 130),
+  skirt: art('skirt', { color: SHIRT, width: 190, height: 130 }),
+  barrel: art('barrel', { width: 200, height: 200 }),
 
   // Locks and bindings.
-  cuff: plate(IRON, 70, 30),
-  chain: plate(STEEL, 300, 22),
-  waist_chain: plate(STEEL, 190, 22),
-  lock_sign: plate('#d9a441', 100, 110, '✂️'),
-  lock_plain: plate('#d9a441', 100, 110, '🔒'),
-  lock_voice: plate('#c77d3a', 100, 110, '🎤'),
-  lock_number: plate('#4f7cac', 110, 120),
-  lock_chest: plate('#d9a441', 90, 100, '🔒'),
-  lock_slot: plate('#4a545c', 120, 70),
-  shackle: { shape: 'roundrect', width: 64, height: 60, fill: NONE, stroke: STEEL, strokeWidth: 12 },
-  broken: thing('💥', 110),
-  bracket: plate(IRON, 26, 40),
-  button: { shape: 'circle', width: 56, height: 56, fill: '#e53935', stroke: '#ffffff', strokeWidth: 4, glyph: '▼' },
-  collar: plate('#3a3a3a', 124, 36, '🔒'),
-  helmet: plate('#6f7b86', 160, 96),
-  helmet_half: plate('#6f7b86', 80, 96),
-  rope: plate('#c9a26b', 220, 26),
-  fire: thing('🔥', 320),
-  box_door: plate('#56616b', 140, 520),
-  scanner: plate('#2e3a46', 120, 150, '📷'),
+  cuff: art('cuff', { width: 70, height: 30 }),
+  chain: art('chain', { width: 300, height: 22 }),
+  waist_chain: art('chain', { width: 200, height: 22 }),
+  lock: art('lock', { width: 100 }),
+  lock_chest: art('lock', { color: 'orange', width: 90 }),
+  lock_small: art('lock', { width: 34 }),
+  sign_scissors: art('scissors', { width: 44 }),
+  lock_voice: art('voiceLock', { width: 100 }),
+  lock_number: art('numberLock', { width: 110 }),
+  lock_slot: art('slotLock', { width: 120 }),
+  shackle: art('shackle', { width: 64, height: 60 }),
+  broken: art('burst', { width: 110 }),
+  bracket: art('cuff', { color: IRON, width: 26, height: 40 }),
+  button: { shape: 'circle', width: 60, height: 60, fill: '#e53935', stroke: '#ffffff', strokeWidth: 4, glyph: '▼' },
+  collar: art('cuff', { color: 'black', width: 124, height: 36 }),
+  helmet: art('helmet', { width: 160, height: 100 }),
+  helmet_half: art('helmet', { width: 80, height: 100 }),
+  rope: art('ropeBand', { width: 230, height: 26 }),
+  fire: art('flame', { height: 360 }),
+  box_door: art('barrel', { color: '#56616b', width: 140, height: 520 }),
+  scanner: art('scanner', { width: 120 }),
   beam: { width: 120, height: 150, fill: 'rgba(80,255,140,0.35)' },
-  crack: thing('⚡', 160, 60),
-  hole: { shape: 'ellipse', width: 150, height: 56, fill: '#3a2a20' },
-  water: { width: 34, height: 330, fill: 'rgba(80,160,255,0.55)', glyph: '💧' },
-  question: thing('❓', 80),
+  crack: art('crack', { width: 160, height: 60 }),
+  hole: { shape: 'ellipse', width: 150, height: 56, fill: '#3a2a20', stroke: '#3b2b2b', strokeWidth: 3 },
+  water: art('drip', { width: 34, height: 330 }),
+  question: icon('❓', 80),
 
   // Bubble and the bar at the foot of the room.
-  bubble: { shape: 'roundrect', width: 360, height: 120, fill: '#ffffff', stroke: '#333333', strokeWidth: 4 },
+  bubble: { shape: 'roundrect', width: 380, height: 120, fill: '#ffffff', stroke: '#333333', strokeWidth: 4 },
   tip_bar: { shape: 'roundrect', width: 680, height: 64, fill: 'rgba(0,0,0,0.75)' },
   // Every level bundle carries its victory backdrop.
   win_bj: { width: 750, height: 1334, fill: '#ffe9c4', glyph: '🔓' },

@@ -29,9 +29,10 @@ const LEG_LOCK = { x: 160, y: -330 };
 const ARM_LOCK = { x: 235, y: 200 };
 const ARM_UP = 35;
 
+// The arm's picture runs from the shoulder (its top) to the hand; raised, it is turned up and out.
 const raisedArm = (name: string, side: -1 | 1) =>
-  pic(name, 'arm', side * SHOULDER.x, SHOULDER.y, { anchor: [0.5, 0], angle: -side * ARM_UP });
-const restingArm = (name: string, side: -1 | 1) => pic(name, 'arm', side * 88, -10, { hidden: true, anchor: [0.5, 0.5], angle: side * 6 });
+  pic(name, 'arm', side * SHOULDER.x, SHOULDER.y, { anchor: [0.5, 1], angle: 180 - side * ARM_UP });
+const restingArm = (name: string, side: -1 | 1) => pic(name, 'arm', side * SHOULDER.x, SHOULDER.y, { hidden: true, anchor: [0.5, 1], angle: side * 8 });
 
 /** Her body without arms, which are parts of their own. */
 const body = node('nv', {
@@ -39,8 +40,7 @@ const body = node('nv', {
     pic('fa', 'hair', 0, 175),
     pic('tui0', 'leg', -30, -250),
     pic('tui1', 'leg', 30, -250),
-    pic('xie0', 'shoe', -36, -405),
-    pic('xie1', 'shoe', 36, -405),
+    pic('xie', 'shoes', 0, -405),
     pic('bozi', 'neck', 0, 110),
     pic('yi', 'shirt', 0, 0),
     pic('lian', 'face', 0, 170),
@@ -55,7 +55,7 @@ const room = node('fangjian', {
 /** The children of `main`, in the order of their draw order. */
 const scene: NodeSpec[] = [
   room,
-  node('bankuaihuoji', { x: at('dahuojizhengge').x, y: at('dahuojizhengge').y, children: [pic('huoji', 'lighter', 0, 0), pic('gai', 'lighter_cover', -8, -18)] }),
+  node('bankuaihuoji', { x: at('dahuojizhengge').x, y: at('dahuojizhengge').y, children: [pic('huoji', 'lighter', 0, 0), pic('gai', 'cushion', -10, -22)] }),
   object('jinmoqiangdaiji', 'massage_gun'),
   object('jiandaodaiji', 'scissors'),
   object('luosidao', 'screwdriver', { angle: 30 }),
@@ -81,10 +81,10 @@ const scene: NodeSpec[] = [
   pic('suozisan', 'shackle', LEG_LOCK.x, LEG_LOCK.y + 70, { children: [pic('anniu', 'button', 0, -140)] }),
   label('shuzi', '99', { x: LEG_LOCK.x, y: LEG_LOCK.y, fontSize: 48, bold: true, color: '#ffffff', outlineColor: '#1b2a3a', outlineWidth: 4 }),
   pic('posansuozikai', 'broken', LEG_LOCK.x, LEG_LOCK.y, { hidden: true }),
-  pic('suoyi', 'lock_sign', ARM_LOCK.x, ARM_LOCK.y, { children: [area(130, 130)] }),
+  pic('suoyi', 'lock', ARM_LOCK.x, ARM_LOCK.y, { children: [area(130, 130), pic('biaozhi', 'sign_scissors', 0, -20)] }),
   pic('suoziyi', 'shackle', ARM_LOCK.x, ARM_LOCK.y + 70),
   pic('poyisuozikai', 'broken', ARM_LOCK.x, ARM_LOCK.y, { hidden: true }),
-  pic('suoer', 'lock_plain', -ARM_LOCK.x, ARM_LOCK.y),
+  pic('suoer', 'lock', -ARM_LOCK.x, ARM_LOCK.y),
   pic('suozier', 'shackle', -ARM_LOCK.x, ARM_LOCK.y + 70),
   pic('poersuozikai', 'broken', -ARM_LOCK.x, ARM_LOCK.y, { hidden: true }),
   pic('suowuzuo', 'bracket', -58, 20),
@@ -96,7 +96,7 @@ const scene: NodeSpec[] = [
   pic('suoliuzhengge', 'lock_slot', 0, -95, { children: [area(130, 80)] }),
   pic('jiankaisuo', 'sword', 0, -50, { hidden: true, angle: -90, children: [pic('huoxing', 'sparks', 0, -20, { hidden: true })] }),
   pic('suoliuliantiao', 'waist_chain', 0, -95),
-  pic('suoqi', 'collar', 0, 112),
+  pic('suoqi', 'collar', 0, 112, { children: [pic('suo', 'lock_small', 0, -16)] }),
   pic('suojiuzhengge', 'helmet', 0, 222, { children: [area(170, 110)] }),
   pic('suojiuzuo', 'helmet_half', -44, 222, { hidden: true, angle: 12 }),
   pic('suojiuyou', 'helmet_half', 44, 222, { hidden: true, angle: -12 }),
@@ -118,7 +118,7 @@ const scene: NodeSpec[] = [
   pic('chuizi2', 'hammer', 70, 70, { hidden: true, angle: 30 }),
   pic('haibao2', 'poster', 0, 90, { hidden: true }),
   pic('wenhao', 'question', 110, 290, { hidden: true }),
-  pic('zhangzui', 'mouth_open', 0, 138, { hidden: true }),
+  pic('zhangzui', 'face_talking', 0, 170, { hidden: true }),
   pic('kaixin', 'face_happy', 0, 170, { hidden: true }),
   pic('piezui', 'face_pout', 0, 170, { hidden: true }),
   pic('zhezhao', 'barrel', 0, -225),

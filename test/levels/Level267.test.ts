@@ -158,7 +158,7 @@ describe('Level267 ten locks', () => {
       const home = [piece.x, piece.y];
       const box = t.part(OBJECTS[name].area).worldBounds();
       const finger = await t.h.press(piece);
-      await finger.moveTo({ x: box.xMax + 20, y: box.center.y });
+      await finger.moveTo({ x: box.xMax + 10, y: box.center.y });
       const covers = piece.worldBounds().intersects(box);
       const before = t.h.time;
       await finger.release();
