@@ -15,7 +15,7 @@ const icon = (glyph: string, width: number, height = width): ShapeArt => ({ widt
 
 export const Level267Art: Record<string, ShapeArt | PaintedArt> = {
   wall: { width: 1000, height: 1400, fill: '#efe3cf' },
-  floor: { width: 1000, height: 260, fill: '#b98f63' },
+  floor: { width: 1000, height: 1400, fill: '#b98f63' },
   shelf: { shape: 'roundrect', width: 360, height: 22, fill: '#8d6e4f', stroke: '#3b2b2b', strokeWidth: 3 },
   cushion: { shape: 'roundrect', width: 96, height: 52, fill: '#6d8fb0', stroke: '#3b2b2b', strokeWidth: 3 },
 
@@ -68,7 +68,7 @@ export const Level267Art: Record<string, ShapeArt | PaintedArt> = {
   helmet_half: art('helmet', { width: 80, height: 100 }),
   rope: art('ropeBand', { width: 230, height: 26 }),
   fire: art('flame', { height: 360 }),
-  box_door: art('barrel', { color: '#56616b', width: 140, height: 520 }),
+  box_half: art('barrel', { color: '#56616b', width: 72, height: 150 }),
   scanner: art('scanner', { width: 120 }),
   beam: { width: 120, height: 150, fill: 'rgba(80,255,140,0.35)' },
   crack: art('crack', { width: 160, height: 60 }),

@@ -28,6 +28,9 @@ const ANKLE = { x: 35, y: -385 };
 const LEG_LOCK = { x: 160, y: -330 };
 const ARM_LOCK = { x: 235, y: 200 };
 const ARM_UP = 35;
+const FACE_Y = 188;
+/** Lock ten, the face scanner, hangs on its chain at her right. */
+const SCANNER = { x: -250, y: -40 };
 
 // The arm's picture runs from the shoulder (its top) to the hand; raised, it is turned up and out.
 const raisedArm = (name: string, side: -1 | 1) =>
@@ -37,19 +40,22 @@ const restingArm = (name: string, side: -1 | 1) => pic(name, 'arm', side * SHOUL
 /** Her body without arms, which are parts of their own. */
 const body = node('nv', {
   children: [
-    pic('fa', 'hair', 0, 175),
+    pic('fa', 'hair', 0, 190),
     pic('tui0', 'leg', -30, -250),
     pic('tui1', 'leg', 30, -250),
     pic('xie', 'shoes', 0, -405),
-    pic('bozi', 'neck', 0, 110),
+    pic('bozi', 'neck', 0, 118),
     pic('yi', 'shirt', 0, 0),
-    pic('lian', 'face', 0, 170),
+    pic('lian', 'face', 0, FACE_Y),
   ],
 });
 
+const FLOOR_Y = -432;
+
 /** The room: wall, ceiling, floor and the shelf the tools lie on. */
 const room = node('fangjian', {
-  children: [pic('qiang', 'wall', 0, 60), pic('di', 'floor', 0, -560), pic('jiazi', 'shelf', 300, 318)],
+  // The floor runs from under her feet down past the foot of any screen.
+  children: [pic('qiang', 'wall', 0, 60), pic('di', 'floor', 0, FLOOR_Y, { anchor: [0.5, 1] }), pic('jiazi', 'shelf', 300, 318)],
 });
 
 /** The children of `main`, in the order of their draw order. */
@@ -77,9 +83,11 @@ const scene: NodeSpec[] = [
   pic('suosi', 'lock_voice', -LEG_LOCK.x, LEG_LOCK.y),
   pic('suozisi', 'shackle', -LEG_LOCK.x, LEG_LOCK.y + 70),
   pic('posisuozikai', 'broken', -LEG_LOCK.x, LEG_LOCK.y, { hidden: true }),
-  pic('suosan', 'lock_number', LEG_LOCK.x, LEG_LOCK.y),
+  // The number is part of the lock's face and goes with it.
+  pic('suosan', 'lock_number', LEG_LOCK.x, LEG_LOCK.y, {
+    children: [label('shuzi', '99', { y: 6, fontSize: 40, bold: true, color: '#ffffff', outlineColor: '#1b2a3a', outlineWidth: 4 })],
+  }),
   pic('suozisan', 'shackle', LEG_LOCK.x, LEG_LOCK.y + 70, { children: [pic('anniu', 'button', 0, -140)] }),
-  label('shuzi', '99', { x: LEG_LOCK.x, y: LEG_LOCK.y, fontSize: 48, bold: true, color: '#ffffff', outlineColor: '#1b2a3a', outlineWidth: 4 }),
   pic('posansuozikai', 'broken', LEG_LOCK.x, LEG_LOCK.y, { hidden: true }),
   pic('suoyi', 'lock', ARM_LOCK.x, ARM_LOCK.y, { children: [area(130, 130), pic('biaozhi', 'sign_scissors', 0, -20)] }),
   pic('suoziyi', 'shackle', ARM_LOCK.x, ARM_LOCK.y + 70),
@@ -97,16 +105,16 @@ const scene: NodeSpec[] = [
   pic('jiankaisuo', 'sword', 0, -50, { hidden: true, angle: -90, children: [pic('huoxing', 'sparks', 0, -20, { hidden: true })] }),
   pic('suoliuliantiao', 'waist_chain', 0, -95),
   pic('suoqi', 'collar', 0, 112, { children: [pic('suo', 'lock_small', 0, -16)] }),
-  pic('suojiuzhengge', 'helmet', 0, 222, { children: [area(170, 110)] }),
-  pic('suojiuzuo', 'helmet_half', -44, 222, { hidden: true, angle: 12 }),
-  pic('suojiuyou', 'helmet_half', 44, 222, { hidden: true, angle: -12 }),
+  pic('suojiuzhengge', 'helmet', 0, FACE_Y + 50, { children: [area(170, 110)] }),
+  pic('suojiuzuo', 'helmet_half', -44, FACE_Y + 50, { hidden: true, angle: 12 }),
+  pic('suojiuyou', 'helmet_half', 44, FACE_Y + 50, { hidden: true, angle: -12 }),
   node('shengzi', { y: 0, size: [240, 240], children: [-90, -30, 30, 90].map((y, i) => pic(`sheng${i}`, 'rope', 0, y, { angle: i % 2 ? 4 : -4 })) }),
   pic('dahuo', 'fire', 0, 0, { hidden: true }),
-  pic('suoshizuo', 'box_door', -70, -165),
-  pic('suoshiyou', 'box_door', 70, -165),
-  pic('liantiao', 'chain', 0, -110),
-  pic('suoshi', 'scanner', 0, -110),
-  pic('saomiao', 'beam', 0, 40, { hidden: true }),
+  pic('suoshizuo', 'box_half', SCANNER.x - 36, SCANNER.y),
+  pic('suoshiyou', 'box_half', SCANNER.x + 36, SCANNER.y),
+  pic('liantiao', 'chain', (SCANNER.x - 75) / 2, SCANNER.y - 40, { size: [-SCANNER.x - 75, 22], angle: 12 }),
+  pic('suoshi', 'scanner', SCANNER.x, SCANNER.y),
+  pic('saomiao', 'beam', SCANNER.x, SCANNER.y + 130, { hidden: true }),
   pic('tianhuabanliehen', 'crack', -ARM_LOCK.x, 600),
   pic('tianhuabandong', 'hole', -ARM_LOCK.x, 600, { hidden: true }),
   pic('shuidi', 'water', -ARM_LOCK.x, 420, { hidden: true }),
@@ -116,11 +124,11 @@ const scene: NodeSpec[] = [
   pic('jiandao2', 'scissors', ARM_LOCK.x - 10, ARM_LOCK.y + 90, { hidden: true, angle: -30 }),
   pic('luosidao2', 'screwdriver', -ARM_LOCK.x + 20, 560, { hidden: true, angle: 150 }),
   pic('chuizi2', 'hammer', 70, 70, { hidden: true, angle: 30 }),
-  pic('haibao2', 'poster', 0, 90, { hidden: true }),
+  pic('haibao2', 'poster', SCANNER.x, SCANNER.y + 150, { hidden: true, scale: 0.8 }),
   pic('wenhao', 'question', 110, 290, { hidden: true }),
-  pic('zhangzui', 'face_talking', 0, 170, { hidden: true }),
-  pic('kaixin', 'face_happy', 0, 170, { hidden: true }),
-  pic('piezui', 'face_pout', 0, 170, { hidden: true }),
+  pic('zhangzui', 'face_talking', 0, FACE_Y, { hidden: true }),
+  pic('kaixin', 'face_happy', 0, FACE_Y, { hidden: true }),
+  pic('piezui', 'face_pout', 0, FACE_Y, { hidden: true }),
   pic('zhezhao', 'barrel', 0, -225),
   pic('qunzi', 'skirt', 0, -150, { hidden: true }),
   pic('tip', 'tip_bar', 0, -640, { children: [label('lab', '老爸锁了我九把锁一根绳，帮我逃出去！', { fontSize: 30, color: '#ffffff' })] }),
@@ -132,7 +140,9 @@ const scene: NodeSpec[] = [
   object('dahuojizhengge', 'lighter', { opacity: 0 }),
 ];
 
-const names = (list: readonly string[]) => Object.fromEntries(list.map((name) => [name, ref(`map/main/${name}`)]));
+/** Where a field's node lies under `main`, where it is not a child of its own. */
+const PATHS: Readonly<Record<string, string>> = { shuzi: 'suosan/shuzi' };
+const names = (list: readonly string[]) => Object.fromEntries(list.map((name) => [name, ref(`map/main/${PATHS[name] ?? name}`)]));
 
 /** Every node field of the level, by its name in the scene. */
 const FIELDS = [

@@ -64,7 +64,7 @@ describe('Level267 ten locks', () => {
       { text: '亲，老爸给我上了九把锁，还捆了绳子，快救我出去！', opacity: 255 },
       5.49,
     ]);
-    expect([t.part('zhangzui').active, t.h.text(t.part('shuzi'))]).toEqual([false, '99']);
+    expect([t.part('zhangzui').active, t.h.text(t.part('suosan/shuzi'))]).toEqual([false, '99']);
   });
 
   it('is won: poster, lighter and the other eight, each scene timed, and the victory dialog 4.09 s after the last', async () => {
@@ -80,9 +80,9 @@ describe('Level267 ten locks', () => {
     await carry('screwdriver')();
     expect(active(t, ['tianhuabanliehen', 'tianhuabandong', 'shuidi', 'suoer', 'you1', 'shoubiyou', 'daijiyoushoubi'])).toEqual([false, true, false, false, false, false, true]);
     await t.pressButton(3);
-    expect(t.h.text(t.part('shuzi'))).toBe('96');
+    expect(t.h.text(t.part('suosan/shuzi'))).toBe('96');
     await carry('massageGun')();
-    expect([t.h.text(t.part('shuzi')), ...active(t, ['suosan', 'suozisan', 'zuo2', 'jinmoqiangzhendong']), t.part('posansuozikai').opacity]).toEqual(['0', false, false, false, false, 0]);
+    expect([t.h.text(t.part('suosan/shuzi')), ...active(t, ['suosan', 'suozisan', 'zuo2', 'jinmoqiangzhendong']), t.part('posansuozikai').opacity]).toEqual(['0', false, false, false, false, 0]);
     await carry('lambHead')();
     expect([...active(t, ['hongshaoyangtou', 'suosi', 'suozisi']), ...opacity(t, ['posisuozikai', 'you2'])]).toEqual([false, false, false, 0, 0]);
     await carry('hammer')();
@@ -199,7 +199,7 @@ describe('Level267 ten locks', () => {
     await t.settled();
     const before = t.h.time;
     await t.pressButton(3);
-    expect([t.level.num, t.h.text(t.part('shuzi')), t.h.sounds(before), t.level.map!.locked]).toEqual([99, '99', [], false]);
+    expect([t.level.num, t.h.text(t.part('suosan/shuzi')), t.h.sounds(before), t.level.map!.locked]).toEqual([99, '99', [], false]);
   });
 
   it.each([
@@ -211,9 +211,9 @@ describe('Level267 ten locks', () => {
     const before = t.h.time;
     await t.pressButton(presses);
     const clicks = t.h.sounds(before).filter((s) => s === 'music/music_check_btn').length;
-    expect([t.h.text(t.part('shuzi')), t.part('suozisan/anniu').active, clicks, t.level.map!.locked]).toEqual([number, presses < 89, presses, false]);
+    expect([t.h.text(t.part('suosan/shuzi')), t.part('suozisan/anniu').active, clicks, t.level.map!.locked]).toEqual([number, presses < 89, presses, false]);
     const trace = await scene(t, () => t.carry('massageGun'));
-    expect([trace.sounds[1], t.h.text(t.part('shuzi'))]).toEqual([['music/jiaoma', countDown], '0']);
+    expect([trace.sounds[1], t.h.text(t.part('suosan/shuzi'))]).toEqual([['music/jiaoma', countDown], '0']);
   });
 
   it('cancels an object carried by a second finger when a scene takes the lock: no second scene, the first holds to its end', async () => {
