@@ -63,7 +63,7 @@ export const Level267Art: Record<string, ShapeArt | PaintedArt> = {
   broken: art('burst', { width: 110 }),
   bracket: art('cuff', { color: IRON, width: 26, height: 40 }),
   button: { shape: 'circle', width: 60, height: 60, fill: '#e53935', stroke: '#ffffff', strokeWidth: 4, glyph: '▼' },
-  collar: art('cuff', { color: 'black', width: 124, height: 36 }),
+  collar: art('cuff', { color: 'black', width: 124, height: 30 }),
   helmet: art('helmet', { width: 160, height: 100 }),
   helmet_half: art('helmet', { width: 80, height: 100 }),
   rope: art('ropeBand', { width: 230, height: 26 }),

@@ -104,7 +104,7 @@ const scene: NodeSpec[] = [
   pic('suoliuzhengge', 'lock_slot', 0, -95, { children: [area(130, 80)] }),
   pic('jiankaisuo', 'sword', 0, -50, { hidden: true, angle: -90, children: [pic('huoxing', 'sparks', 0, -20, { hidden: true })] }),
   pic('suoliuliantiao', 'waist_chain', 0, -95),
-  pic('suoqi', 'collar', 0, 112, { children: [pic('suo', 'lock_small', 0, -16)] }),
+  pic('suoqi', 'collar', 0, 102, { children: [pic('suo', 'lock_small', 0, -14)] }),
   pic('suojiuzhengge', 'helmet', 0, FACE_Y + 50, { children: [area(170, 110)] }),
   pic('suojiuzuo', 'helmet_half', -44, FACE_Y + 50, { hidden: true, angle: 12 }),
   pic('suojiuyou', 'helmet_half', 44, FACE_Y + 50, { hidden: true, angle: -12 }),
@@ -115,14 +115,14 @@ const scene: NodeSpec[] = [
   pic('liantiao', 'chain', (SCANNER.x - 75) / 2, SCANNER.y - 40, { size: [-SCANNER.x - 75, 22], angle: 12 }),
   pic('suoshi', 'scanner', SCANNER.x, SCANNER.y),
   pic('saomiao', 'beam', SCANNER.x, SCANNER.y + 130, { hidden: true }),
-  pic('tianhuabanliehen', 'crack', -ARM_LOCK.x, 600),
-  pic('tianhuabandong', 'hole', -ARM_LOCK.x, 600, { hidden: true }),
-  pic('shuidi', 'water', -ARM_LOCK.x, 420, { hidden: true }),
+  pic('tianhuabanliehen', 'crack', -ARM_LOCK.x, 640),
+  pic('tianhuabandong', 'hole', -ARM_LOCK.x, 640, { hidden: true }),
+  pic('shuidi', 'water', -ARM_LOCK.x, 450, { hidden: true }),
   node('dahuojidahuo', { x: 120, y: -20, active: false, children: [pic('huoji', 'lighter', 0, 0), pic('huo', 'lighter_flame', 0, 80)] }),
   pic('juziju', 'saw', 90, 250, { hidden: true, angle: 20 }),
   pic('jinmoqiangzhendong', 'massage_gun', LEG_LOCK.x + 90, LEG_LOCK.y + 20, { hidden: true, children: [pic('zhen', 'massage_buzz', -40, 0)] }),
   pic('jiandao2', 'scissors', ARM_LOCK.x - 10, ARM_LOCK.y + 90, { hidden: true, angle: -30 }),
-  pic('luosidao2', 'screwdriver', -ARM_LOCK.x + 20, 560, { hidden: true, angle: 150 }),
+  pic('luosidao2', 'screwdriver', -ARM_LOCK.x + 20, 600, { hidden: true, angle: 150 }),
   pic('chuizi2', 'hammer', 70, 70, { hidden: true, angle: 30 }),
   pic('haibao2', 'poster', SCANNER.x, SCANNER.y + 150, { hidden: true, scale: 0.8 }),
   pic('wenhao', 'question', 110, 290, { hidden: true }),
@@ -158,6 +158,7 @@ const FIELDS = [
 
 /** The map shows the whole room at rest; a pinch zooms in up to twice. */
 const MAP_SCALE = 0.75;
+const MAIN_Y = -110;
 
 export const Level267Prefab = new Prefab(
   node('Level267', {
@@ -175,7 +176,8 @@ export const Level267Prefab = new Prefab(
       node('map', {
         size: [750 / MAP_SCALE, 1334 / MAP_SCALE],
         components: [component(MapControl, { defaultScaling: MAP_SCALE })],
-        children: [node('main', { children: scene })],
+        // Lowered a little, so the room sits between the HUD and the foot of a tall screen.
+        children: [node('main', { y: MAIN_Y, children: scene })],
       }),
       blocker('EventLock'),
     ],
