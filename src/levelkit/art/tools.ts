@@ -8,10 +8,10 @@ const thing = (size: readonly [number, number], draw: (pen: Pen, c: string) => v
 /** Tools, locks and the things they break, for levels where something has to be opened. */
 export const TOOLS = {
   scissors: thing([120, 110], (pen, c) => {
-    pen.from(60, 58).to(114, 4).ink(5).ink(3, PALETTE.steel);
-    pen.from(60, 58).to(6, 4).ink(5).ink(3, PALETTE.steel);
+    pen.from(60, 58).to(110, 8).ink(5).ink(3, PALETTE.steel);
+    pen.from(60, 58).to(10, 8).ink(5).ink(3, PALETTE.steel);
     pen.oval(60, 58, 4).paint(PALETTE.dark);
-    for (const x of [32, 88]) pen.oval(x, 86, 20, 18).ink(7).ink(5, c);
+    for (const x of [30, 90]) pen.oval(x, 84, 19, 16).ink(7).ink(5, c);
   }, PALETTE.red),
   screwdriver: thing([40, 160], (pen, c) => {
     pen.limb([20, 70, 20, 150], 6, PALETTE.steel);
@@ -31,7 +31,7 @@ export const TOOLS = {
     pen.from(30, 80).to(30, 214).ink(0.7, shade(c, -0.25));
     pen.box(2, 56, 56, 16, 6).paint(PALETTE.yellow);
     pen.box(22, 8, 16, 50, 5).paint(PALETTE.brown);
-    pen.oval(30, 8, 9).paint(PALETTE.yellow);
+    pen.oval(30, 12, 9).paint(PALETTE.yellow);
   }, PALETTE.steel),
   /** A poster of a handsome man on the wall. */
   poster: stretchy([120, 160], (pen, { w, h }, o) => {
@@ -73,13 +73,16 @@ export const TOOLS = {
   /** A chain of links, left to right. */
   chain: stretchy([300, 22], (pen, { w, h }, o) => {
     const link = h * 1.6;
-    for (let x = h / 2 + 2; x < w - h / 2; x += link * 0.75) pen.box(x - link / 2 + link / 2 - h / 2, 2, link, h - 4, (h - 4) / 2).ink(2.2).ink(1.2, o.color ?? PALETTE.steel);
+    for (let x = 3; x + link <= w - 3; x += link * 0.75) pen.box(x, 3, link, h - 6, (h - 6) / 2).ink(2.2).ink(1.2, o.color ?? PALETTE.steel);
   }),
   /** A padlock's shackle on its own, the loop standing open or closed over its lock. */
   shackle: stretchy([64, 60], (pen, { w, h }, o) => {
-    const t = Math.min(w, h) * 0.18;
-    pen.from(t, h).to(t, h / 2).bend(t, t / 2, w / 2, t / 2).bend(w - t, t / 2, w - t, h / 2).to(w - t, h);
-    pen.ink(t / 3 + 2).ink(t / 3, o.color ?? PALETTE.steel);
+    const t = Math.min(w, h) * 0.2;
+    const e = t / 2 + pen.line * 1.5;
+    const r = w / 2 - e;
+    const arc: number[] = [];
+    for (let i = 0; i <= 12; i++) arc.push(w / 2 - Math.cos((i / 12) * Math.PI) * r, e + r - Math.sin((i / 12) * Math.PI) * r);
+    pen.limb([e, h - e, ...arc, w - e, h - e], t, o.color ?? PALETTE.steel);
   }),
   /** A length of rope, left to right, its twist drawn across it. */
   ropeBand: stretchy([220, 26], (pen, { w, h }, o) => {
@@ -96,15 +99,19 @@ export const TOOLS = {
   }),
   /** A crack across a ceiling or a wall. */
   crack: stretchy([160, 60], (pen, { w, h }) => {
-    pen.from(2, h * 0.4).to(w * 0.25, h * 0.55).to(w * 0.4, h * 0.2).to(w * 0.6, h * 0.7).to(w * 0.75, h * 0.35).to(w - 2, h * 0.5).ink(3, PALETTE.dark);
-    pen.from(w * 0.4, h * 0.2).to(w * 0.45, 2).ink(2, PALETTE.dark);
-    pen.from(w * 0.6, h * 0.7).to(w * 0.55, h - 2).ink(2, PALETTE.dark);
+    pen.from(6, h * 0.4).to(w * 0.25, h * 0.55).to(w * 0.4, h * 0.2).to(w * 0.6, h * 0.7).to(w * 0.75, h * 0.35).to(w - 6, h * 0.5).ink(3, PALETTE.dark);
+    pen.from(w * 0.4, h * 0.2).to(w * 0.45, 6).ink(2, PALETTE.dark);
+    pen.from(w * 0.6, h * 0.7).to(w * 0.55, h - 6).ink(2, PALETTE.dark);
   }),
   /** Water running down in drops. */
   drip: stretchy([34, 330], (pen, { w, h }, o) => {
     const c = o.color ?? PALETTE.water;
-    pen.box(w / 2 - 5, 0, 10, h * 0.7, 5).paint(c, false);
-    for (const k of [0.76, 0.9]) pen.from(w / 2, h * k - 16).bend(w - 4, h * k + 8, w / 2, h * k + 14).bend(4, h * k + 8, w / 2, h * k - 16).paint(c);
+    const r = w / 2 - 3;
+    pen.box(w / 2 - 5, 2, 10, h * 0.6, 5).paint(c, false);
+    for (const y of [h * 0.72, h - r - 3]) {
+      pen.poly(w / 2, y - r * 2.2, w / 2 + r * 0.8, y - r * 0.5, w / 2 - r * 0.8, y - r * 0.5).paint(c, false);
+      pen.oval(w / 2, y, r).paint(c);
+    }
   }),
   /** A combination lock: a box with a window for its number. */
   numberLock: thing([110, 120], (pen, c) => {
