@@ -35,6 +35,8 @@ export class Level267 extends Level267Scene {
 
   private progress = new FixProgress({ count: FLAG_COUNT, prerequisites: PREREQUISITES });
   private scenes: ScenePlayer | null = null;
+  /** The ten scenes by flag; the massage gun's reads the number when it comes. */
+  private readonly lockScenes = lockScenes({ left: () => this.num, step: () => this.countDown() });
 
   /** One flag per lock and one for the rope, in the order of `Level267Scenes`. */
   get iswin(): readonly boolean[] {
@@ -84,8 +86,7 @@ export class Level267 extends Level267Scene {
   private open(k: number): void {
     this.setEventLock(true);
     this.progress.fix(k);
-    const scene = lockScenes({ left: () => this.num, step: () => this.countDown() })[k]!;
-    this.scenes!.play(scene, () => {
+    this.scenes!.play(this.lockScenes[k]!, () => {
       this.setEventLock(false);
       this.isCheckVictory();
     });

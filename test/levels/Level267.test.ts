@@ -49,7 +49,8 @@ async function openBox(t: TenLocks): Promise<void> {
 const active = (t: TenLocks, parts: string[]) => parts.map((p) => t.part(p).active);
 const opacity = (t: TenLocks, parts: string[]) => parts.map((p) => t.part(p).opacity);
 
-describe('Level267 ten locks', () => {
+// Every test plays a level of long scenes frame by frame.
+describe('Level267 ten locks', { timeout: 30_000 }, () => {
   it('holds every touch off for her 5.49-s opening line, with the music', async () => {
     const t = await TenLocks.open({ waitOpening: false });
     const qin = () => t.h.soundLog().find((s) => s.path === 'music/qin');
