@@ -12,7 +12,7 @@ import { ThresholdSwipes } from '../levelkit/ThresholdSwipes';
 import { CARRIED_Z, COLLAR, COLLAR_SWIPE, DRAGS, FLAG_COUNT, LIGHTER, PREREQUISITES, STAYS_ON_HIT, type LockDrag } from './Level267Drags';
 import { CLOSING, lockScenes, OPENING } from './Level267Scenes';
 import { Level267Sounds } from './Level267Sounds';
-import { Level267Scene } from './Level267SceneFields';
+import { Level267Scene } from './Level267Scene';
 
 /** The number lock's button stops counting down here and goes. */
 const BUTTON_FLOOR = 10;
