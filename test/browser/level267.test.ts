@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
+import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
@@ -9,7 +11,8 @@ import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameR
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level267`;
 const MAIN = `${LEVEL}/map/main`;
 const LOCK = `${LEVEL}/EventLock`;
-const POSITION = LevelConfig.levelArr.indexOf(267);
+/** Where Level267 stands in the list of a fresh launch: among the levels this program ships. */
+const POSITION = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level)).indexOf(267);
 
 /** The objects in the order that wins: each from where it lies to its lock's drop area. */
 const DROPS: Array<[string, string]> = [
