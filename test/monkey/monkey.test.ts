@@ -21,6 +21,8 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
   259: 7,
+  // Its lamb head: 4.5 s of waiting, then her line.
+  267: 7,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
