@@ -13,6 +13,8 @@ import { playSolution } from '../harness/playSolution';
 /** Events per screen and seeds: a few thousand here; `npm run monkey` runs long ones. */
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
 const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
+/** The first run also loads every module it meets; on a busy machine that alone can take seconds. */
+const MONKEY_TIMEOUT = 30_000;
 
 /**
  * Each level's longest scripted stretch under its event lock, in seconds. A lock held one
@@ -83,7 +85,7 @@ describe.each([
     const h = await bootGame({ seed });
     await open(h);
     await monkeyAround(h, seed, Math.max(...Object.values(LONGEST_LOCK)));
-  });
+  }, MONKEY_TIMEOUT);
 });
 
 describe.each(levelNumbers)('a random player in Level%i', (level) => {
@@ -102,5 +104,5 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     await h.advance(0.5);
     expect(await playSolution(h), failures.join('; ')).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 30);
-  });
+  }, MONKEY_TIMEOUT);
 });
