@@ -120,6 +120,13 @@ describe('drag onto targets', () => {
     expect([afterDrag, s.n('map').x, s.map.locked]).toEqual([0, 100, false]);
   });
 
+  it('leaves a hit piece where it was dropped, drawn as it was carried, when asked', async () => {
+    const s = kitStage();
+    const { piece, trace } = dragPiece(s, { homeOnHit: false, hideOnHit: false, home: { x: 0, y: -200, z: 2 } });
+    await s.h.drag(piece, { x: 20, y: 310 });
+    expect([trace, piece.position, piece.zIndex, piece.active]).toEqual([['start', 'hit targetA', 'release'], { x: 20, y: 310 }, 999, true]);
+  });
+
   it('tests a cancel like a release when asked', async () => {
     const s = kitStage();
     const { piece, trace } = dragPiece(s, { dropOnCancel: true });

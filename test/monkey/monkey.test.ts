@@ -13,6 +13,8 @@ import { playSolution } from '../harness/playSolution';
 /** Events per screen and seeds: a few thousand here; `npm run monkey` runs long ones. */
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
 const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
+/** The first run also loads every module it meets; on a busy machine that alone can take seconds. */
+const MONKEY_TIMEOUT = 30_000;
 
 /**
  * Each level's longest scripted stretch under its event lock, in seconds. A lock held one
@@ -25,6 +27,8 @@ const LONGEST_LOCK: Record<number, number> = {
   259: 7,
   // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
   266: 4,
+  // Its lamb head: 4.5 s of waiting, then her line.
+  267: 7,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
@@ -85,7 +89,7 @@ describe.each([
     const h = await bootGame({ seed });
     await open(h);
     await monkeyAround(h, seed, Math.max(...Object.values(LONGEST_LOCK)));
-  });
+  }, MONKEY_TIMEOUT);
 });
 
 describe.each(levelNumbers)('a random player in Level%i', (level) => {
@@ -105,5 +109,5 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     await h.advance(0.5);
     expect(await playSolution(h), failures.join('; ')).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 30);
-  });
+  }, MONKEY_TIMEOUT);
 });

@@ -18,6 +18,8 @@ import { playSolution } from '../harness/playSolution';
 import { installQuickGame } from '../harness/quickGame';
 
 const LEVELS = bundlesWithSolution();
+/** A whole level played frame by frame: a long one takes a minute of game time. */
+const PLAY_TIMEOUT = 60_000;
 
 /**
  * Into a shipped level as a player gets there; with `countdown`, its countdown runs (the shipped
@@ -65,7 +67,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
     expect(SolvedLevels.all().has(Number(bundle.slice('Level'.length)))).toBe(true);
-  });
+  }, PLAY_TIMEOUT);
 
   it('played by the demo button wins from a fresh start, with a finger, the countdown standing', async () => {
     const { h, entry, game } = await open(bundle, { countdown: true });
@@ -88,7 +90,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     ]);
     // The demo's win earns the level no solved mark.
     expect(SolvedLevels.all().size).toBe(0);
-  });
+  }, PLAY_TIMEOUT);
 
   it('stops at a touch of the player mid-drag and hands back a level that takes input', async () => {
     const { h, entry, game } = await open(bundle, { countdown: true });
@@ -107,7 +109,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     expect(await playSolution(h)).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
-  });
+  }, PLAY_TIMEOUT);
 });
 
 describe('the demo button', () => {
