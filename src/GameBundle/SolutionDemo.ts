@@ -16,6 +16,8 @@ const DIALOGS = [PanelConfigs.defeatPanel, PanelConfigs.tipsPanel, PanelConfigs.
 
 /** After the last step, the level's own closing sequence ends in its victory dialog within this. */
 const VICTORY_WITHIN = 20;
+// Every frame, so the layer goes with the frame the dialog comes in.
+const WATCH_EVERY = 1 / 60;
 
 /**
  * The level playing its own solution in front of the player, with a drawn finger. The layer
@@ -32,8 +34,7 @@ export class SolutionDemo extends Component {
 
   private data: LevelLaunchData | null = null;
   private player: SolutionPlayer | null = null;
-  /** When the script came through; the victory dialog is watched for from then on. */
-  private solvedAt = 0;
+  private waited = 0;
 
   private readonly port: TouchPort = {
     hit: (at) => this.pastCatcher(() => Game.current.input.hit(at)),
@@ -89,16 +90,16 @@ export class SolutionDemo extends Component {
   private ended(player: SolutionPlayer, result: PlayResult): void {
     if (player !== this.player) return;
     if (result !== 'done') return this.handBack();
-    this.solvedAt = Game.current.time;
-    // Every frame, so the layer goes with the frame the dialog comes in.
-    this.schedule(this.watchVictory, 0);
+    this.waited = 0;
+    this.schedule(this.watchVictory, WATCH_EVERY);
   }
 
   /** The solved level plays its closing; the layer keeps the player's touches off it meanwhile. */
   private readonly watchVictory = (): void => {
     const state = hub.panelRouter.getPanelState(PanelConfigs.victoryPanel);
     if (state === PanelStateEnum.Loading || state === PanelStateEnum.Showed) return this.end();
-    if (Game.current.time - this.solvedAt < VICTORY_WITHIN) return;
+    this.waited += WATCH_EVERY;
+    if (this.waited < VICTORY_WITHIN) return;
     hub.logger.error(`the solution of ${this.data!.info.bundle} did not win the level`);
     this.handBack();
   };

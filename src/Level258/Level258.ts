@@ -219,14 +219,10 @@ export class Level258 extends LevelBase {
   /** Plays the current clip and lets its singer sing; answers after 0.3 s, rest at the clip's end. */
   private singWithAnswers(): void {
     this.sing();
-    this.singerBubble().run(
-      sequence(
-        delay(ANSWERS_AFTER),
-        call(() => this.setEventLock(false)),
-        delay(Math.max(0, this.layTime - ANSWERS_AFTER)),
-        call(() => this.singers!.rest()),
-      ),
-    );
+    // The lock's release lives on the level, not on the bubble: silencing the song stops the
+    // bubble's actions, and must never leave the answers locked.
+    this.node.run(sequence(delay(ANSWERS_AFTER), call(() => this.setEventLock(false))));
+    this.singerBubble().run(sequence(delay(this.layTime), call(() => this.singers!.rest())));
   }
 
   private sing(): void {
