@@ -1,5 +1,4 @@
 import { forever, moveBy, rotateBy, scaleTo, sequence } from '../engine/action/actions';
-import type { SoundClip } from '../engine/audio/SoundClip';
 import { Game } from '../engine/core/Game';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import { Component } from '../engine/scene/Component';
@@ -7,14 +6,10 @@ import type { Node } from '../engine/scene/Node';
 import type { Graphics } from '../engine/ui/Graphics';
 import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
+import { CHIME, CLICK, MUSIC, SWOOSH } from './demoSounds';
+import { showDemoPage } from './showDemoPage';
 
-const sound = (path: string, kind: SoundClip['kind'], duration: number): SoundClip => ({ path, bundle: 'demo', kind, duration });
-const CLICK = sound('music/click', 'click', 0.12);
-const CHIME = sound('music/chime', 'chime', 0.9);
-const SWOOSH = sound('music/swoosh', 'effect', 0.4);
-const MUSIC = sound('music/bgm', 'music', 9.6);
-
-/** Exercises the engine on one screen: tweens, a drag, a button with sound, a progress fill. */
+/** Exercises the engine on one screen: tweens, a drag, a button with sound, a progress fill, and the way to the scratch card. */
 export class DemoScene extends Component {
   static override readonly componentName = 'DemoScene';
 
@@ -48,6 +43,10 @@ export class DemoScene extends Component {
     const audio = Game.current.audio;
     audio.playEffect(this.taps % 5 === 0 ? CHIME : CLICK, false);
     if (this.taps === 1) audio.playMusic(MUSIC, true);
+  }
+
+  onScratchCard(): void {
+    showDemoPage(this.node, 'scratch');
   }
 
   private onDrag(event: TouchEvent): void {

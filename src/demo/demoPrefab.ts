@@ -66,5 +66,13 @@ export const demoPrefab = new Prefab({
       components: [component(Sprite, { picture: Picture.fromArt('tapButton', { shape: 'roundrect', width: 280, height: 110, fill: '#ff004d', stroke: '#fff1e8' }) })],
     }),
     label('tapCount', '还没有点击', { y: -540, fontSize: 40, color: '#c2c3c7' }),
+    button('scratchBtn', {
+      y: -615,
+      size: [240, 72],
+      click: 'onScratchCard',
+      caption: '刮刮卡 ›',
+      fontSize: 34,
+      components: [component(Sprite, { picture: Picture.fromArt('scratchBtn', { shape: 'roundrect', width: 240, height: 72, fill: '#008751', stroke: '#fff1e8' }) })],
+    }),
   ],
 });

@@ -1,5 +1,6 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
-import type { Painter, PathStyle, Shape, TextStyle } from './Painter';
+import { MaskCompositor, type MaskScope } from './MaskCompositor';
+import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import { isWhite, type PictureCache } from './PictureCache';
 import { roundRectPath } from './roundRectPath';
 import { PathOp, type VectorPath } from './VectorPath';
@@ -11,17 +12,56 @@ const TAU = Math.PI * 2;
  * node's space to device pixels with y flipped to point down, so pictures and text come out
  * upright; this class turns the Painter's y-up coordinates into that space (y → -y).
  * Context state that rarely changes (font, alignment) is only written when it differs.
+ * Inside a painted mask pictures are composited through the innermost one.
  */
 export class CanvasPainter implements Painter {
   /** Device pixels per design unit, for rasterising art at the screen's resolution. */
   resolution = 1;
   private font = '';
   private align = '';
+  /** The current node's canvas transform, as the renderer set it. */
+  private readonly matrix = [1, 0, 0, 1, 0, 0];
+  /** Painted masks in force, innermost last; entries past `depth` are kept for reuse. */
+  private readonly scopes: MaskScope[] = [];
+  private depth = 0;
+  /** `depth` at each `save`. */
+  private readonly saved: number[] = [];
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
+    private readonly masks = new MaskCompositor(),
   ) {}
+
+  /** Sets the canvas transform for the next node's drawing. */
+  transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const m = this.matrix;
+    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = e; m[5] = f;
+    this.ctx.setTransform(a, b, c, d, e, f);
+  }
+
+  /** Saves the context; the matching `restore` also ends the painted masks begun in between. */
+  save(): void {
+    this.ctx.save();
+    this.saved.push(this.depth);
+  }
+
+  restore(): void {
+    this.ctx.restore();
+    this.depth = this.saved.pop() ?? 0;
+    this.resetState();
+  }
+
+  paintedMask(brush: BrushMarks, x: number, y: number, w: number, h: number): void {
+    const scope = (this.scopes[this.depth] ??= { brush, matrix: [], x, y, w, h });
+    scope.brush = brush;
+    for (let i = 0; i < 6; i++) scope.matrix[i] = this.matrix[i]!;
+    scope.x = x;
+    scope.y = y;
+    scope.w = w;
+    scope.h = h;
+    this.depth++;
+  }
 
   /** Called whenever the context state may have been reset (new frame, restore). */
   resetState(): void {
@@ -33,6 +73,11 @@ export class CanvasPainter implements Painter {
   }
 
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
+    if (this.depth > 0) {
+      const src = this.pictures.get(picture, this.resolution, tint);
+      if (src) this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      return;
+    }
     if (isPlainRect(picture) && isWhite(tint)) {
       // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
       this.ctx.beginPath();
@@ -50,8 +95,9 @@ export class CanvasPainter implements Painter {
     if (!src) return;
     const sw = uw * src.width;
     const sh = vh * src.height;
-    if (sw < 0.5 || sh < 0.5) return;
+    if (sw < 0.5 || sh < 0.5 || (this.depth > 0 && !this.clipToMaskBox())) return;
     this.ctx.drawImage(src.image, u * src.width, (1 - v - vh) * src.height, sw, sh, x, -y - h, w, h);
+    if (this.depth > 0) this.unclip();
   }
 
   pictureWedge(picture: Picture, x: number, y: number, w: number, h: number, start: number, sweep: number, tint: string): void {
@@ -70,6 +116,7 @@ export class CanvasPainter implements Painter {
   }
 
   text(line: string, x: number, y: number, style: TextStyle): void {
+    if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     if (style.font !== this.font) ctx.font = this.font = style.font;
     if (style.align !== this.align) ctx.textAlign = this.align = style.align;
@@ -80,9 +127,11 @@ export class CanvasPainter implements Painter {
     }
     ctx.fillStyle = style.color;
     ctx.fillText(line, x, -y);
+    if (this.depth > 0) this.unclip();
   }
 
   path(path: VectorPath, style: PathStyle): void {
+    if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     ctx.beginPath();
     trace(ctx, path.data, 0, path.data.length);
@@ -95,6 +144,7 @@ export class CanvasPainter implements Painter {
       ctx.lineWidth = style.lineWidth;
       ctx.stroke();
     }
+    if (this.depth > 0) this.unclip();
   }
 
   clip(shapes: readonly Shape[]): void {
@@ -105,6 +155,27 @@ export class CanvasPainter implements Painter {
       if (style.stroke !== null && style.lineWidth > 0) traceStroke(ctx, path, style.lineWidth / 2);
     }
     ctx.clip();
+  }
+
+  /** Clips what follows to the innermost painted mask's box, until `unclip`; false when the box is empty. */
+  private clipToMaskBox(): boolean {
+    const { matrix: m, x, y, w, h } = this.scopes[this.depth - 1]!;
+    if (!(w > 0 && h > 0)) return false;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+    ctx.beginPath();
+    ctx.rect(x, -y - h, w, h);
+    ctx.clip();
+    const n = this.matrix;
+    ctx.setTransform(n[0]!, n[1]!, n[2]!, n[3]!, n[4]!, n[5]!);
+    return true;
+  }
+
+  private unclip(): void {
+    this.ctx.restore();
+    this.font = '';
+    this.align = '';
   }
 }
 

@@ -1,12 +1,14 @@
 import type { Screen } from '../core/Screen';
 import type { Node } from '../scene/Node';
 import { CanvasPainter } from './CanvasPainter';
+import { MaskCompositor } from './MaskCompositor';
 import { PictureCache } from './PictureCache';
 
 /**
  * Draws a scene graph onto a Canvas 2D context every frame: children in array order (which
  * z-order already sorted), inactive and fully transparent subtrees skipped, opacity multiplied
- * down the tree, components drawing themselves through a `Painter`, masks clipping children.
+ * down the tree, components drawing themselves through a `Painter`, masks clipping children (painted masks
+ * compositing their pictures).
  * A frame allocates nothing: world matrices are cached by the nodes, art by `PictureCache`.
  *
  * @example
@@ -26,8 +28,9 @@ export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly screen: Screen,
     pictures = new PictureCache(),
+    masks = new MaskCompositor(),
   ) {
-    this.painter = new CanvasPainter(ctx, pictures);
+    this.painter = new CanvasPainter(ctx, pictures, masks);
   }
 
   render(root: Node): void {
@@ -62,7 +65,7 @@ export class CanvasRenderer {
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
       if (!c.clipChildren || !c.enabledInHierarchy) continue;
-      if (!clipped) this.ctx.save();
+      if (!clipped) this.painter.save();
       if (!placed) placed = this.place(node, alpha);
       clipped = true;
       c.clipChildren(this.painter);
@@ -70,9 +73,8 @@ export class CanvasRenderer {
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha);
     if (clipped) {
-      this.ctx.restore();
+      this.painter.restore();
       this.alpha = this.ctx.globalAlpha;
-      this.painter.resetState();
     }
   }
 
@@ -83,7 +85,7 @@ export class CanvasRenderer {
   private place(node: Node, alpha: number): true {
     const m = node.worldMatrix();
     const s = this.scale;
-    this.ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
+    this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
     if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
     return true;
   }

@@ -25,6 +25,17 @@ export interface Shape {
 }
 
 /**
+ * What a painted mask lets pictures show through: round-capped brush marks in the mask node's
+ * space (y up), kept by their owner and only ever added to until they are cleared.
+ */
+export interface BrushMarks {
+  /** Groups of five numbers, x0, y0, x1, y1, width: a segment, or a dot where both ends are equal. */
+  readonly marks: readonly number[];
+  /** Rises whenever marks were taken away, so a painting made from them has to start over. */
+  readonly generation: number;
+}
+
+/**
  * What a component draws with, from its `draw(painter)` hook. Coordinates are the node's own
  * space in design units: origin at the node's anchor point, x right, y UP, so the node's
  * content rectangle starts at (-anchorX * width, -anchorY * height). The renderer has already
@@ -55,4 +66,9 @@ export interface Painter {
    * the shapes' painted areas: fills, and strokes of lines with round caps and joins.
    */
   clip(shapes: readonly Shape[]): void;
+  /**
+   * Until the end of the node's subtree, whole pictures show only where `brush` painted and
+   * inside the box whose bottom-left corner is (x, y); anything else drawn shows only inside the box.
+   */
+  paintedMask(brush: BrushMarks, x: number, y: number, w: number, h: number): void;
 }

@@ -19,7 +19,8 @@ interface Entry extends PictureSource {
 
 const MAX_SIDE = 4096;
 
-const createSurface: SurfaceFactory = (width, height) => {
+/** An OffscreenCanvas where there is one, else a detached canvas element. */
+export const createSurface: SurfaceFactory = (width, height) => {
   if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
   return Object.assign(document.createElement('canvas'), { width, height });
 };

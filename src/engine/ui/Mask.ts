@@ -10,8 +10,8 @@ const OWN_STYLE = { fill: '#fff', stroke: null, lineWidth: 0 };
 /**
  * Clips the drawing of the node's children to the node's rectangle or ellipse, and their
  * touches to its rectangle. What the node's `graphics` paints is added to the visible area:
- * a drawn mask, e.g. a scratch card with a zero-sized node that shows more where the finger
- * has rubbed.
+ * a drawn mask. The drawing is clipped anew every frame, so a mask painted by rubbing, which
+ * grows without end, is a `BitmapMask` instead.
  *
  * @example
  * mask.graphics.circle(p.x, p.y, 25); mask.graphics.fill();

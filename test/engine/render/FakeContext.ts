@@ -37,6 +37,10 @@ export class FakeContext {
     this.log.push('restore');
   }
   fillRect(): void {}
+  /** A picture as a fill; shows as "pattern" where it is used. */
+  createPattern(): { setTransform(): void; toString(): string } {
+    return { setTransform() {}, toString: () => 'pattern' };
+  }
   clearRect(): void {}
   measureText(text: string): { width: number } {
     return { width: text.length * 10 };
