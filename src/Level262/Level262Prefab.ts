@@ -96,7 +96,7 @@ export const Level262Prefab = new Prefab(
   fullScreen('Level262', {
     components: [
       component(Level262, {
-        eventLock: ref('eventLock'),
+        eventLock: ref('EventLock'),
         map: ref('main', MapControl),
         scroll: ref('scroll', ScrollView),
         main: ref('main'),
@@ -107,6 +107,6 @@ export const Level262Prefab = new Prefab(
         layer: ref('layer', DragLayer),
       }),
     ],
-    children: [map, subtitle, bar, node('layer', { components: [component(DragLayer)] }), blocker('eventLock', { active: false })],
+    children: [map, subtitle, bar, node('layer', { components: [component(DragLayer)] }), blocker('EventLock', { active: false })],
   }),
 );
