@@ -1,4 +1,5 @@
 import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
+import { withClips } from '../engine/asset/withClips';
 import { Level262Art } from './Level262Art';
 import { Level262Prefab } from './Level262Prefab';
 import { Level262Sounds, soundKind } from './Level262Sounds';
@@ -10,5 +11,5 @@ const sounds: Record<string, SoundSpec> = Object.fromEntries(
 export default {
   prefabs: { 'prefab/Level262': Level262Prefab },
   pictures: Level262Art,
-  sounds,
+  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
 } satisfies BundleManifest;
