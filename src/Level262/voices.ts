@@ -3,5 +3,5 @@ import { DIALECTS } from './Level262Dialects';
 import { PROVINCES, samplePath } from './Level262Provinces';
 
 export default {
-  lines: PROVINCES.map((p) => ({ sound: samplePath(p.k), text: DIALECTS[p.key].text, length: p.layTime, ...DIALECTS[p.key] })),
+  lines: PROVINCES.map((p) => ({ sound: samplePath(p.k), length: p.layTime, ...DIALECTS[p.key] })),
 } satisfies VoiceTable;

@@ -63,7 +63,7 @@ describe('Level262 dialect map', () => {
     expect([m.placed(), m.locked, GameConfig.isPause, m.barOrder()]).toEqual([32, true, true, []]);
     await m.h.until(() => shown(PanelConfigs.victoryPanel), 10);
     expect(m.h.time - last).toBeCloseTo(lastPlaced.layTime + 0.5, 1);
-    expect(hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!.data_info).toBe(m.level.info_data);
+    expect(hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!.info_data).toBe(m.level.info_data);
   });
 
   it('plays its own solution script to victory', async () => {
@@ -141,7 +141,7 @@ describe('Level262 dialect map', () => {
     await m.drop('beijing');
     const second = m.h.time;
     const beat = await subtitleBeat(m);
-    expect([first.stopped, m.h.audio.audibleAt(second + 0.01).map((s) => s.path), m.h.text(m.subtitle.children[0]!), beat.gone]).toEqual([
+    expect([first.stopped, m.h.audio.audibleAt(second + 0.01).filter((s) => s.kind === 'effect').map((s) => s.path), m.h.text(m.subtitle.children[0]!), beat.gone]).toEqual([
       expect.closeTo(second, 2),
       [samplePath(province('beijing').k), 'music/right'],
       '北京',

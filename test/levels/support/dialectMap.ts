@@ -19,9 +19,10 @@ export class DialectMap {
   constructor(readonly h: GameHarness) {}
 
   static async open(options: HarnessOptions = { seed: 1 }): Promise<DialectMap> {
-    const h = await bootGame(options);
+    const h = await bootGame({ ...options, toTitle: false });
     // Until the list holds every shipped level, the play order comes as the remote settings would send it.
     if (!LevelConfig.levelArr.includes(262)) LevelConfig.levelArr = [262, ...LevelConfig.levelArr];
+    await h.until(() => h.has('MainPanel') && h.isVisible('MainPanel'), 30);
     await openLevel(h, 262);
     return new DialectMap(h);
   }
@@ -81,10 +82,11 @@ export class DialectMap {
   /** Scrolls the bar with sideways swipes until the piece shows whole in it. */
   async reveal(key: ProvinceKey): Promise<void> {
     const view = this.bar.node.worldBounds();
-    for (let i = 0; i < 8; i++) {
+    for (let i = 0; i < 16; i++) {
       const box = this.piece(key).worldBounds();
       if (box.x >= view.x && box.xMax <= view.xMax) return;
-      const dx = Math.max(-view.width / 2, Math.min(view.width / 2, view.center.x - box.center.x));
+      const reach = view.width * 0.8;
+      const dx = Math.max(-reach, Math.min(reach, view.center.x - box.center.x));
       await this.h.swipe({ x: view.center.x, y: view.center.y }, dx, 0, { steps: 6, seconds: 0.4 });
       await this.h.advance(0.8);
     }
