@@ -12,6 +12,7 @@ import { GameConfig } from '../Script/data/GameConfig';
 import type { DragLayer } from '../levelkit/DragLayer';
 import { DragToTarget } from '../levelkit/DragToTarget';
 import { LevelBase } from '../levelkit/LevelBase';
+import { leaveBar } from '../levelkit/leaveBar';
 import { bubbleBeat } from '../levelkit/speech';
 import { provinceOf, samplePath, type Province } from './Level262Provinces';
 import { Level262Sounds } from './Level262Sounds';
@@ -115,7 +116,7 @@ export class Level262 extends LevelBase {
     const own = provinceOf(entry.name);
     if (!own || own.k !== k) return this.play('music/wrong');
     this.place(own);
-    entry.active = false;
+    leaveBar(entry, this.scroll!);
   }
 
   private place(p: Province): void {

@@ -50,9 +50,31 @@ function fillOutline(ctx: ArtContext, points: readonly number[], left: number, t
 
 const [LAND_W, LAND_H] = LAND_SIZE;
 
+/** The South China Sea islands, in the box at the lower right that maps of China keep for them. */
+const ISLANDS_BOX = { x: 385, y: -215, w: 100, h: 130 } as const;
+const ISLANDS: readonly (readonly [number, number])[] = [[22, 18], [40, 30], [60, 26], [30, 52], [70, 58], [50, 80], [76, 92], [24, 88]];
+
+function paintIslands(ctx: ArtContext): void {
+  const b = ISLANDS_BOX;
+  const left = b.x + LAND_W / 2;
+  const top = LAND_H / 2 - b.y;
+  ctx.fillStyle = BLANK;
+  ctx.fillRect(left, top, b.w, b.h);
+  ctx.strokeStyle = INK;
+  ctx.lineWidth = 2;
+  ctx.strokeRect(left, top, b.w, b.h);
+  ctx.fillStyle = INK;
+  for (const [x, y] of ISLANDS) ctx.fillRect(left + x, top + y, 3, 3);
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.font = cssFont(16, false);
+  ctx.fillText('南海诸岛', left + b.w / 2, top + b.h - 14);
+}
+
 /** Every province of the map, blank or in its colour, optionally with its name. */
 function paintMap(ctx: ArtContext, filled: boolean): void {
   for (const p of PROVINCES) fillOutline(ctx, OUTLINES[p.key], -LAND_W / 2, LAND_H / 2, filled ? TINTS[p.tint] : BLANK);
+  paintIslands(ctx);
   if (!filled) return;
   ctx.fillStyle = INK;
   ctx.textAlign = 'center';

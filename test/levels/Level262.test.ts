@@ -56,7 +56,7 @@ describe('Level262 dialect map', () => {
         figure: 255,
         entry: false,
       });
-      expect(closedUp(m)).toBe(true);
+      expect([closedUp(m), m.bar.offset.x <= m.bar.maxOffset.x + 1e-6]).toEqual([true, true]);
       if (m.placed() < 32) expect(m.locked).toBe(false);
     }
     const lastPlaced = PROVINCES[PROVINCES.length - 1]!;
