@@ -89,13 +89,14 @@ function paintMap(ctx: ArtContext, filled: boolean): void {
 /** The blank map the player fills in. */
 const land: PaintedArt = { width: LAND_W, height: LAND_H, paint: (ctx) => paintMap(ctx, false) };
 
-/** The answer: the whole map filled in and named, on the sea. */
+/** The answer: the whole map filled in and named, on a square of sea, as the hint dialog frames it. */
 const answer: PaintedArt = {
   width: LAND_W,
-  height: LAND_H,
+  height: LAND_W,
   paint(ctx) {
     ctx.fillStyle = SEA;
-    ctx.fillRect(0, 0, LAND_W, LAND_H);
+    ctx.fillRect(0, 0, LAND_W, LAND_W);
+    ctx.translate(0, (LAND_W - LAND_H) / 2);
     paintMap(ctx, true);
   },
 };

@@ -3,7 +3,7 @@ import { expect, inject, it } from 'vitest';
 import { PROVINCE_COUNT, PROVINCES } from '../../src/Level262/Level262Provinces';
 import { describeBrowser, expectScreenshot, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
-import { tapListPosition } from './support/gameRun';
+import { atRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level262`;
 const BAR = `${LEVEL}/scroll`;
@@ -73,6 +73,26 @@ describeBrowser('Level262 in the browser', () => {
     await saveScreenshot(page, 'level262-filled');
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 15_000 });
     await expectScreenshot(page, 'level262-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('reads on a 360×800 phone: the map whole between HUD and bar, a piece in the finger, the answer picture', async () => {
+    const page = await newGamePage({ url: inject('gameUrl'), width: 360, height: 800, deviceScaleFactor: 3 });
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await tapListPosition(page, LEVEL262_POSITION);
+    await atRest(page, BAR);
+    const [{ key, piece }] = await barEntries(page);
+    const spot = await waitForNode(page, `${LEVEL}/main/roleCon/${key}/spot`);
+    await page.mouse.move(piece.x, piece.y);
+    await page.mouse.down();
+    await page.mouse.move(piece.x, piece.y - 40, { steps: 6 });
+    await page.mouse.move((piece.x + spot.x) / 2, (piece.y + spot.y) / 2, { steps: 8 });
+    await expectScreenshot(page, 'level262-360-lifted');
+    await page.mouse.up();
+    await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
+    await tapNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
+    await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/answerSpr`, { picture: 'images/img_tip_262', timeout: 15_000 });
+    await expectScreenshot(page, 'level262-360-answer', { settle: `${ROOT}/TipsPanel/dialogContentNode` });
     expect(pageErrors(page)).toEqual([]);
   });
 });
