@@ -21,6 +21,9 @@ import { Level262Sounds } from './Level262Sounds';
 export const MAP_WIDTH = 1000;
 /** A piece comes out of the bar once the finger is more than this far above where it pressed. */
 export const LIFT_AFTER = 36;
+/** A carried piece shrinks and lets the map show through, so the player sees where it goes. */
+const CARRIED_SCALE = 0.7;
+const CARRIED_OPACITY = 190;
 const TIP_FADE = 0.2;
 const VICTORY_AFTER_SAMPLE = 0.5;
 
@@ -69,7 +72,12 @@ export class Level262 extends LevelBase {
   override start(): void {
     const targets = this.roleCon!.children.slice(1);
     for (const entry of this.role!.children) {
-      new DragToTarget(entry.children[0]!, {
+      const piece = entry.children[0]!;
+      const carried = (up: boolean) => {
+        piece.scale = up ? CARRIED_SCALE : 1;
+        piece.opacity = up ? CARRIED_OPACITY : 255;
+      };
+      new DragToTarget(piece, {
         targets,
         drop: ({ target, touch }) => this.polygonHitTest(target.siblingIndex, touch),
         onHit: (_piece, target) => this.dropOn(entry, target.siblingIndex),
@@ -77,6 +85,8 @@ export class Level262 extends LevelBase {
         keepListenersOnHit: true,
         bar: { scroll: this.scroll!, layer: this.layer!, liftAfter: LIFT_AFTER },
         map: this.map,
+        look: carried,
+        onRelease: () => carried(false),
       });
     }
     this.scroll!.scrollTo({ offset: { x: 0 } });

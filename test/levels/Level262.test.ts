@@ -102,10 +102,11 @@ describe('Level262 dialect map', () => {
     const since = m.h.time;
     await act(m, piece);
     await m.h.advance(0.5);
-    expect([m.h.sounds(since), piece.parent, piece.position, m.entry('hebei').active, m.placed(), m.place('hebei').opacity, m.bar.enabled]).toEqual([
+    expect([m.h.sounds(since), piece.parent, piece.position, [piece.scale, piece.opacity], m.entry('hebei').active, m.placed(), m.place('hebei').opacity, m.bar.enabled]).toEqual([
       heard,
       m.entry('hebei'),
       home,
+      [1, 255],
       true,
       1,
       0,
