@@ -70,25 +70,8 @@ export class Level262 extends LevelBase {
   }
 
   override start(): void {
-    const targets = this.roleCon!.children.slice(1);
-    for (const entry of this.role!.children) {
-      const piece = entry.children[0]!;
-      const carried = (up: boolean) => {
-        piece.scale = up ? CARRIED_SCALE : 1;
-        piece.opacity = up ? CARRIED_OPACITY : 255;
-      };
-      new DragToTarget(piece, {
-        targets,
-        drop: ({ target, touch }) => this.polygonHitTest(target.siblingIndex, touch),
-        onHit: (_piece, target) => this.dropOn(entry, target.siblingIndex),
-        hideOnHit: false,
-        keepListenersOnHit: true,
-        bar: { scroll: this.scroll!, layer: this.layer!, liftAfter: LIFT_AFTER },
-        map: this.map,
-        look: carried,
-        onRelease: () => carried(false),
-      });
-    }
+    const places = this.roleCon!.children.slice(1);
+    for (const entry of this.role!.children) this.wire(entry, places);
     this.scroll!.scrollTo({ offset: { x: 0 } });
   }
 
@@ -119,6 +102,26 @@ export class Level262 extends LevelBase {
     this.setEventLock(true);
     GameConfig.isPause = true;
     this.victory(this.layTime + VICTORY_AFTER_SAMPLE);
+  }
+
+  /** The entry's piece comes out of the bar upwards and is tested against the places at release. */
+  private wire(entry: Node, places: readonly Node[]): void {
+    const piece = entry.children[0]!;
+    const carried = (up: boolean) => {
+      piece.scale = up ? CARRIED_SCALE : 1;
+      piece.opacity = up ? CARRIED_OPACITY : 255;
+    };
+    new DragToTarget(piece, {
+      targets: places,
+      drop: ({ target, touch }) => this.polygonHitTest(target.siblingIndex, touch),
+      onHit: (_piece, target) => this.dropOn(entry, target.siblingIndex),
+      hideOnHit: false,
+      keepListenersOnHit: true,
+      bar: { scroll: this.scroll!, layer: this.layer!, liftAfter: LIFT_AFTER },
+      map: this.map,
+      look: carried,
+      onRelease: () => carried(false),
+    });
   }
 
   /** The first outline under the finger was place k: the entry's own, or another. */
