@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { PROVINCE_COUNT, PROVINCES } from '../../src/Level262/Level262Provinces';
+import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
+import { LevelConfig } from '../../src/Script/data/LevelConfig';
+import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 import { describeBrowser, expectScreenshot, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
 import { atRest, tapListPosition } from './support/gameRun';
@@ -9,8 +12,8 @@ const LEVEL = `${ROOT}/GamePanel/levelContent/Level262`;
 const BAR = `${LEVEL}/scroll`;
 const ROLE = `${BAR}/role`;
 
-/** Where the list shows Level262. */
-const LEVEL262_POSITION = 0;
+/** Where the list of a fresh launch shows Level262. */
+const LEVEL262_POSITION = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level)).indexOf(262);
 
 /** The entries still in the bar, left to right, with the piece's place on the page. */
 async function barEntries(page: Page): Promise<Array<{ key: string; piece: NodeInfo }>> {

@@ -3,7 +3,6 @@ import type { Node } from '../../../src/engine/scene/Node';
 import type { ScrollView } from '../../../src/engine/ui/ScrollView';
 import type { Level262 } from '../../../src/Level262/Level262';
 import { provinceOf, type Province, type ProvinceKey } from '../../../src/Level262/Level262Provinces';
-import { LevelConfig } from '../../../src/Script/data/LevelConfig';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness, HarnessOptions } from '../../harness/GameHarness';
 import { openLevel } from '../../harness/panels';
@@ -19,10 +18,7 @@ export class DialectMap {
   constructor(readonly h: GameHarness) {}
 
   static async open(options: HarnessOptions = { seed: 1 }): Promise<DialectMap> {
-    const h = await bootGame({ ...options, toTitle: false });
-    // Until the list holds every shipped level, the play order comes as the remote settings would send it.
-    if (!LevelConfig.levelArr.includes(262)) LevelConfig.levelArr = [262, ...LevelConfig.levelArr];
-    await h.until(() => h.has('MainPanel') && h.isVisible('MainPanel'), 30);
+    const h = await bootGame(options);
     await openLevel(h, 262);
     return new DialectMap(h);
   }
