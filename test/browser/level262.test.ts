@@ -23,14 +23,15 @@ async function barEntries(page: Page): Promise<Array<{ key: string; piece: NodeI
   return found.filter((e): e is { key: string; piece: NodeInfo } => e.piece !== null).sort((a, b) => a.piece.x - b.piece.x);
 }
 
-/** A finger flicking the bar sideways by `dx` CSS pixels. */
+/** A finger flicking the bar sideways by `dx` CSS pixels; returns once the bar has come to rest. */
 async function scrollBar(page: Page, dx: number): Promise<void> {
   const bar = await waitForNode(page, BAR);
   await page.mouse.move(bar.x, bar.y);
   await page.mouse.down();
   await page.mouse.move(bar.x + dx, bar.y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
+  // A flicked bar glides on; a press on it then would only stop it.
+  await atRest(page, ROLE);
 }
 
 /** Pulls the piece up out of the bar, carries it to its province's spot and lets go there. */
