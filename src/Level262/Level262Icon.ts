@@ -43,7 +43,7 @@ const card = (fill: string, caption: string): ShapeArt => ({ shape: 'roundrect',
 const icon: LevelIcon = {
   shapes: [
     { art: { width: 290, height: 206, fill: '#bfe3f4' } },
-    { art: china, size: [250, 180], y: 14 },
+    { art: china, size: [222, 160], y: 20 },
     { art: { width: 290, height: 44, fill: '#ffe9c2' }, y: -81 },
     { art: card('#9fd99b', '四川'), x: -100, y: -81 },
     { art: card('#98c6f0', '山东'), x: -40, y: -81 },
