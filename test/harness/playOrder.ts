@@ -4,11 +4,14 @@ import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 
-/**
- * Where the shipped Level259 stands in the play order of a fresh launch: the built-in order
- * narrowed to the levels this program ships, so it moves as level folders are added.
- */
-export const LEVEL259_POSITION = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level)).indexOf(259);
+/** The play order of a fresh launch: the built-in order narrowed to the levels this program ships, then the shipped levels it never reaches. */
+export const FRESH_ORDER: readonly number[] = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level));
+
+/** Where the shipped Level259 stands in the play order of a fresh launch, so it moves as level folders are added. */
+export const LEVEL259_POSITION = FRESH_ORDER.indexOf(259);
+
+/** Where the shipped Level258 stands: after the levels of the built-in order, which never reaches it. */
+export const LEVEL258_POSITION = FRESH_ORDER.indexOf(258);
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
 export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);

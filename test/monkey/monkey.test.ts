@@ -20,6 +20,8 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
  */
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
+  // From the last right title to the victory dialog.
+  258: 1,
   259: 7,
   // From the 32nd province to the victory dialog: the longest sample (6.55 s) and 0.5 s.
   262: 7.05,

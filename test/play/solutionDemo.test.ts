@@ -102,9 +102,10 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     const left = countdown(h);
     await h.advance(2.05);
     expect(countdown(h)).toBe(left - 2);
-    // Time enough for a whole solve, bought with a video; the carried piece went back with the
-    // demo's finger, and the player solves the level from there.
-    await h.tap('game_btn_addtimer');
+    // Time enough for a whole solve, bought with videos (a quiz of 22 songs takes a person over
+    // two minutes); the carried piece went back with the demo's finger, and the player solves
+    // the level from there.
+    for (let i = 0; i < 3; i++) await h.tap('game_btn_addtimer');
     expect(await playSolution(h)).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
