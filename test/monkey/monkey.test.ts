@@ -95,7 +95,8 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const h = await bootGame({ seed });
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
-    if (currentLevel()?.node.name !== root.name) return;
+    // A monkey that left the level (another level, or back at the list with the game hidden) has nothing to restart.
+    if (currentLevel()?.node.name !== root.name || !currentLevel()?.node.activeInHierarchy) return;
     // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
     for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
     const played = currentLevel()!.node;
