@@ -36,7 +36,11 @@ export interface BarSlot {
   readonly scroll: ScrollView;
   /** Carries the piece above everything while it is out. */
   readonly layer: DragLayer;
-  /** Units the finger must travel upwards before the piece comes out; 0 lifts it at touch start. */
+  /**
+   * The piece comes out once the finger is more than this many units above where it pressed;
+   * 0 lifts it at touch start. One piece of a bar is out at a time: a touch that begins while
+   * the bar is off (another piece is out) leaves its piece where it is.
+   */
   readonly liftAfter: number;
 }
 
@@ -101,6 +105,8 @@ export class DragToTarget {
   /** Set while this touch holds the map still. */
   private holding = false;
   private moved = false;
+  /** Set for a touch that began while another piece was out of the bar: it does nothing. */
+  private barBusy = false;
   private origin: Vec2 = { x: 0, y: 0 };
 
   constructor(
@@ -121,7 +127,7 @@ export class DragToTarget {
   }
 
   private get movable(): boolean {
-    return (this.o.canMove ?? always)(this.node, this.targets.map((t) => t.node));
+    return !this.barBusy && (this.o.canMove ?? always)(this.node, this.targets.map((t) => t.node));
   }
 
   /** A bar piece still in its bar lets the bar have the touch. */
@@ -132,6 +138,7 @@ export class DragToTarget {
   private onStart(event: TouchEvent): void {
     this.lifted = false;
     this.moved = false;
+    this.barBusy = this.o.bar !== undefined && !this.o.bar.scroll.enabled;
     this.origin = event.location;
     const atStart = this.o.liftOn !== 'move' && (this.o.bar?.liftAfter ?? 0) === 0;
     // The map watches touches before the piece hears them, so a piece on the map holds it
@@ -145,7 +152,7 @@ export class DragToTarget {
     this.keep(event);
     if (!this.movable) return;
     if (!this.lifted) {
-      if (this.o.bar && event.location.y - this.origin.y < this.o.bar.liftAfter) return;
+      if (this.o.bar && event.location.y - this.origin.y <= this.o.bar.liftAfter) return;
       this.lift();
       event.stopPropagation();
     }

@@ -163,6 +163,38 @@ describe('a piece in a scrolling bar', () => {
     ]);
   });
 
+  it.each([
+    [36, 'content'],
+    [37, 'layer'],
+  ])('after the finger went %s units straight up, the piece is in the %s', async (up, parent) => {
+    const s = kitStage();
+    const { item } = barItem(s);
+    const finger = await s.h.press(item);
+    await finger.moveBy(0, up);
+    expect(item.parent!.name).toBe(parent);
+  });
+
+  it('lets one piece out at a time: a second finger on the bar while one is out moves nothing', async () => {
+    const s = kitStage();
+    const { item, trace } = barItem(s);
+    const second = s.n('bar/content/item2');
+    const secondTrace = dragPiece(s, { bar: { scroll: s.bar, layer: s.layer, liftAfter: 36 }, home: { x: 0, y: 0 } }, second).trace;
+    const first = await s.h.press(item);
+    await first.moveBy(0, 100);
+    const other = await s.h.press(second);
+    await other.moveBy(0, 100);
+    await first.release();
+    await other.moveBy(0, 50);
+    await other.release();
+    expect([trace, secondTrace, second.parent!.name, second.position, s.bar.enabled]).toEqual([
+      ['start', 'miss', 'release'],
+      [],
+      'content',
+      { x: 0, y: 0 },
+      true,
+    ]);
+  });
+
   it('lets a sideways drag scroll the bar and is not tested for a drop', async () => {
     const s = kitStage();
     const { item, trace } = barItem(s);

@@ -30,6 +30,8 @@ const LONGEST_LOCK: Record<number, number> = {
   266: 4,
   // Its lamb head: 4.5 s of waiting, then her line.
   267: 7,
+  // From the 32nd province to the victory dialog: the longest sample (6.55 s) and 0.5 s.
+  262: 7.05,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */

@@ -80,6 +80,8 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
       await h.advance(0.05);
       pressed ||= finger.pressed && finger.at !== null;
     }
+    // The demo looks for the dialog every 0.1 s: a dialog already loaded shows between two looks.
+    await h.advance(0.1);
     const victory = hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!;
     expect([pressed, countdown(h), victory.info_data === game.info_data, victory.info_data!.isDemo, demoOn(h)]).toEqual([
       true,

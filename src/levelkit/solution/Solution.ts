@@ -16,15 +16,17 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
  *
  * - `tap`: press and lift on a node.
  * - `drag`: press on a node and carry it to another node's centre, or to a point in the
- *   level root's own space.
+ *   level root's own space; with `lift`, first straight up by that many units (a piece that
+ *   comes out of a scrolling bar only upwards).
  * - `swipe`: press on a node and move by `distance` design units in a direction.
  * - `wait`: until the event lock is off, for a number of seconds, or until the level shows a
  *   state the lock does not tell (a scene that has come to rest).
- * - `reveal`: scroll a list by swiping on `by` until the node lies whole inside `list`.
+ * - `reveal`: scroll a list (up and down, or sideways) by swiping on `by` until the node lies
+ *   whole inside `list`.
  */
 export type SolutionStep =
   | { readonly tap: NodeRef }
-  | { readonly drag: NodeRef; readonly to: NodeRef | Vec2 }
+  | { readonly drag: NodeRef; readonly to: NodeRef | Vec2; readonly lift?: number }
   | { readonly swipe: NodeRef; readonly direction: SwipeDirection; readonly distance: number }
   | { readonly wait: 'unlocked' | number | ((level: Node) => boolean) }
   | { readonly reveal: NodeRef; readonly list: NodeRef; readonly by: NodeRef };

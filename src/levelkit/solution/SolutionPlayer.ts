@@ -1,4 +1,5 @@
 import { Easing } from '../../engine/action/Easing';
+import type { Rect } from '../../engine/core/Rect';
 import type { Vec2 } from '../../engine/core/Vec2';
 import { Game } from '../../engine/core/Game';
 import { Component } from '../../engine/scene/Component';
@@ -113,7 +114,7 @@ export class SolutionPlayer extends Component {
     if ('drag' in step) {
       const to = step.to;
       const end = typeof to === 'object' ? () => this.root.toWorld(to) : () => centre(this.resolve(to));
-      return yield* this.gesture(step.drag, end, this.pace.move);
+      return yield* this.gesture(step.drag, end, this.pace.move, step.lift ?? 0);
     }
     if ('swipe' in step) {
       const way = DIRECTIONS[step.direction];
@@ -131,12 +132,16 @@ export class SolutionPlayer extends Component {
     else yield* this.until(() => wait(this.root), 'the level never showed the state waited for');
   }
 
-  /** Moves to a node, presses, travels to `end` (re-read each tick) over `seconds`, lifts. */
-  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number): Generator<void, void, void> {
+  /** Moves to a node, presses, goes `up` first, travels to `end` (re-read each tick) over `seconds`, lifts. */
+  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number, up = 0): Generator<void, void, void> {
     yield* this.untilFree();
     const node = this.resolve(ref);
     yield* this.travel(() => centre(node), this.pace.move, false);
     this.press(node);
+    if (up > 0) {
+      const { x, y } = this.at;
+      yield* this.travel(() => ({ x, y: y + up }), this.pace.hold, true);
+    }
     yield* this.travel(end, seconds, true);
     this.pressed = false;
     this.port.end(FINGER_ID, this.at);
@@ -173,10 +178,9 @@ export class SolutionPlayer extends Component {
       const node = this.resolve(ref);
       const list = this.resolve(listRef).worldBounds();
       const box = node.worldBounds();
-      if (box.x >= list.x && box.xMax <= list.xMax && box.y >= list.y && box.yMax <= list.yMax) return;
-      const below = box.center.y < list.center.y;
-      const distance = Math.min(Math.abs(box.center.y - list.center.y), list.height / 2);
-      yield* this.perform({ swipe: by, direction: below ? 'up' : 'down', distance });
+      const across = box.x < list.x || box.xMax > list.xMax;
+      if (!across && box.y >= list.y && box.yMax <= list.yMax) return;
+      yield* this.perform({ swipe: by, ...towards(box.center, list, across) });
       yield* this.idle(this.pace.pause * 2);
     }
     throw new Astray(`no scrolling brought ${this.resolve(ref).name} into view`);
@@ -203,6 +207,13 @@ export class SolutionPlayer extends Component {
     if (!node || !node.activeInHierarchy) throw new Astray(`no node ${typeof ref === 'string' ? ref : 'for a step'} on show`);
     return node;
   }
+}
+
+/** The swipe that brings a point of a list's content towards the list's middle, by at most half the list. */
+function towards(p: Vec2, list: Rect, across: boolean): { direction: SwipeDirection; distance: number } {
+  const c = list.center;
+  if (across) return { direction: p.x > c.x ? 'left' : 'right', distance: Math.min(Math.abs(p.x - c.x), list.width / 2) };
+  return { direction: p.y < c.y ? 'up' : 'down', distance: Math.min(Math.abs(p.y - c.y), list.height / 2) };
 }
 
 function centre(node: Node): Vec2 {

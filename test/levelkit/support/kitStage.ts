@@ -9,7 +9,7 @@ import { GameHarness } from '../../harness/GameHarness';
 
 /**
  * A level-sized stage for the kit's pieces: a map larger than the screen with a piece and
- * targets on it (A and B overlap, `hidden` starts inactive), a horizontal bar with one item
+ * targets on it (A and B overlap, `hidden` starts inactive), a horizontal bar with two items
  * at the bottom, a carrier layer and an event lock.
  */
 const StagePrefab = new Prefab(
@@ -33,7 +33,7 @@ const StagePrefab = new Prefab(
         y: -550,
         size: [600, 150],
         components: [component(ScrollView, { content: ref('bar/content'), horizontal: true, vertical: false })],
-        children: [node('content', { size: [1200, 150], children: [node('item', { x: -200, size: [100, 100] })] })],
+        children: [node('content', { size: [1200, 150], children: [node('item', { x: -200, size: [100, 100] }), node('item2', { x: 0, size: [100, 100] })] })],
       }),
       node('layer', { components: [component(DragLayer)] }),
       blocker('EventLock', { active: false }),

@@ -1,16 +1,15 @@
 import type { LevelRecordData } from '../LevelEntry';
 
-// Texts are neutral until the level's content is written.
 export default {
-  levelName: '第262关',
-  topicTitle: '想办法过关',
+  levelName: '方言地图',
+  topicTitle: '把省份放回地图，听听各地乡音',
   timer: 60,
   isTimeStop: true,
   isTerror: false,
   levelState: 2,
-  winStr: '',
+  winStr: '三十二地乡音全认齐，方言十级没跑了！',
   topicData: {
-    tips: '',
+    tips: '按住下面的省份往上一拉就能拖出来，放到地图上它自己的位置。',
     answer: 'img_tip_262',
     answerStr: '',
     tipsType: 1,
