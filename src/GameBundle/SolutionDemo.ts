@@ -13,7 +13,6 @@ import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 
 /** After the last step, the level's own closing sequence ends in its victory dialog within this. */
 const VICTORY_WITHIN = 20;
-const WATCH_EVERY = 0.1;
 
 /**
  * The level playing its own solution in front of the player, with a drawn finger. The layer
@@ -30,7 +29,8 @@ export class SolutionDemo extends Component {
 
   private data: LevelLaunchData | null = null;
   private player: SolutionPlayer | null = null;
-  private waited = 0;
+  /** When the script ended; the victory dialog is waited for from then. */
+  private endedAt = 0;
 
   private readonly port: TouchPort = {
     hit: (at) => this.pastCatcher(() => Game.current.input.hit(at)),
@@ -72,16 +72,16 @@ export class SolutionDemo extends Component {
   private ended(player: SolutionPlayer, result: PlayResult): void {
     if (player !== this.player) return;
     if (result !== 'done') return this.handBack();
-    this.waited = 0;
-    this.schedule(this.watchVictory, WATCH_EVERY);
+    this.endedAt = Game.current.time;
+    // Every frame: the layer must go the frame the dialog comes, not a poll later.
+    this.schedule(this.watchVictory);
   }
 
   /** The solved level plays its closing; the layer keeps the player's touches off it meanwhile. */
   private readonly watchVictory = (): void => {
     const state = hub.panelRouter.getPanelState(PanelConfigs.victoryPanel);
     if (state === PanelStateEnum.Loading || state === PanelStateEnum.Showed) return this.end();
-    this.waited += WATCH_EVERY;
-    if (this.waited < VICTORY_WITHIN) return;
+    if (Game.current.time - this.endedAt < VICTORY_WITHIN) return;
     hub.logger.error(`the solution of ${this.data!.info.bundle} did not win the level`);
     this.handBack();
   };

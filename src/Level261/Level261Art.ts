@@ -10,11 +10,11 @@ import { INK, PALETTE } from '../levelkit/art/palette';
  */
 
 /** Her height on screen; every look of hers is drawn at it, so her layers line up. */
-export const GIRL_HEIGHT = 420;
+export const GIRL_HEIGHT = 460;
 /** The room's picture: the wall and the floor, the toilet behind its door, the closed cabinet. */
 export const ROOM: readonly [number, number] = [750, 1334];
 /** Where the wall meets the floor, from the room's centre. */
-export const FLOOR_Y = 100;
+export const FLOOR_Y = 110;
 export const DOOR_X = -255;
 export const CABINET_X = 270;
 
@@ -89,20 +89,20 @@ function room(): PaintedArt {
 
 export const Level261Art: Record<string, ShapeArt | PaintedArt> = {
   // Her looks, one whole figure each.
-  girl_strong: girl({ hair: 'short', brows: 'angry', mouth: 'smirk', pose: 'hips', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
-  girl_round: girl({ hair: 'short', brows: 'raised', mouth: 'smile', cheeks: 'blush', pose: 'hips', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
-  girl_fat: girl({ hair: 'short', brows: 'raised', mouth: 'open', cheeks: 'hot', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
-  girl_fit: girl({ hair: 'short', brows: 'calm', mouth: 'closed', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'teal' } }),
-  girl_pale: girl({ hair: 'short', brows: 'worried', eyes: 'down', mouth: 'frown', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'teal' } }),
-  girl_hot: girl({ hair: 'short', brows: 'worried', mouth: 'open', cheeks: 'hot', wear: ['tshirt', 'skirt', 'sneakers'], colors: { tshirt: 'white' } }),
+  girl_strong: girl({ hair: 'bun', brows: 'angry', mouth: 'smirk', pose: 'hips', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
+  girl_round: girl({ hair: 'bun', brows: 'raised', mouth: 'smile', cheeks: 'blush', pose: 'hips', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
+  girl_fat: girl({ hair: 'bun', brows: 'raised', mouth: 'open', cheeks: 'hot', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'red' } }),
+  girl_fit: girl({ hair: 'bun', brows: 'calm', mouth: 'closed', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'teal' } }),
+  girl_pale: girl({ hair: 'bun', brows: 'worried', eyes: 'down', mouth: 'frown', wear: ['tshirt', 'jeans', 'sneakers'], colors: { tshirt: 'teal' } }),
+  girl_hot: girl({ hair: 'bun', brows: 'worried', mouth: 'open', cheeks: 'hot', wear: ['tshirt', 'skirt', 'sneakers'], colors: { tshirt: 'white' } }),
   girl_slim: girl({ hair: 'long', brows: 'calm', mouth: 'closed', wear: ['tshirt', 'skirt', 'heels'], colors: { tshirt: 'white', skirt: 'pink' } }),
-  girl_lying: art('person', { height: 300, hair: 'short', eyes: 'shut', mouth: 'closed', wear: ['tshirt', 'jeans'], colors: { tshirt: 'teal' }, noShadow: true }),
+  girl_lying: art('person', { height: 300, hair: 'bun', eyes: 'shut', mouth: 'closed', wear: ['tshirt', 'jeans'], colors: { tshirt: 'teal' }, noShadow: true }),
 
   // Faces laid over her head for a reaction.
-  face_pleased: face({ hair: 'short', brows: 'raised', eyes: 'happy', mouth: 'grin' }),
-  face_sniff: face({ hair: 'short', brows: 'raised', eyes: 'shut', mouth: 'open' }),
-  face_sick: face({ hair: 'short', brows: 'worried', eyes: 'shut', mouth: 'frown', tears: true }),
-  face_strain: face({ hair: 'short', brows: 'worried', eyes: 'shut', mouth: 'shout', cheeks: 'blush' }),
+  face_pleased: face({ hair: 'bun', brows: 'raised', eyes: 'happy', mouth: 'grin' }),
+  face_sniff: face({ hair: 'bun', brows: 'raised', eyes: 'shut', mouth: 'open' }),
+  face_sick: face({ hair: 'bun', brows: 'worried', eyes: 'shut', mouth: 'frown', tears: true }),
+  face_strain: face({ hair: 'bun', brows: 'worried', eyes: 'shut', mouth: 'shout', cheeks: 'blush' }),
   face_square: face({ hair: 'long', brows: 'angry', mouth: 'frown' }),
   face_ouch: face({ hair: 'long', brows: 'worried', eyes: 'shut', mouth: 'open', cheeks: 'blush' }),
   face_sweet: face({ hair: 'long', brows: 'calm', eyes: 'happy', mouth: 'smile', cheeks: 'blush' }),
@@ -146,10 +146,10 @@ export const Level261Art: Record<string, ShapeArt | PaintedArt> = {
   ], { anchor: [0.5, 0] }),
   quilts_folded: quilt(130, 80),
   quilt_handle: quilt(130, 90),
-  bed: art('bed', { height: 200 }),
+  bed: art('bed', { height: 220 }),
   quilt_on_bed: quilt(260, 110),
-  stockings: art('stockings', { height: 110, color: 'black' }),
-  desk: art('table', { height: 150 }),
+  stockings: art('stockings', { height: 120, color: 'black' }),
+  desk: art('table', { height: 170 }),
   plate: blob('#ffffff', 90, 22),
   hamburger: glyph('🍔', 80),
   chicken: art('food', { kind: 'drumstick', width: 90 }),

@@ -10,11 +10,14 @@ import { girl } from './Level261Girl';
 import { LINES } from './Level261Lines';
 import { bubble, closingScene, closeUp, orderSheet } from './Level261Scenes';
 
-const GIRL = { x: -110, y: -240 };
-const DESK = { x: 120, y: -70, top: 150 };
-const BED = { x: 170, y: -440 };
-const SLAPPER = { x: 160, y: 320 };
-const FAN = { x: -90, y: 400 };
+// Laid out for a 16:9 screen: everything stays clear of the HUD's two top rows and above the foot.
+const GIRL = { x: -110, y: -260 };
+/** The desk's top, above its feet, where things stand on it. */
+const DESK = { x: 130, y: -90, top: 132 };
+const BED = { x: 170, y: -600 };
+const SLAPPER = { x: 165, y: 350 };
+const FAN = { x: -70, y: 370 };
+const ON_DESK = DESK.y + DESK.top;
 
 function pic2(name: string, picture: string, x: number, y: number, extra: SpriteOptions = {}): NodeSpec {
   return sprite(name, `images/${picture}`, { x, y, ...extra });
@@ -34,7 +37,7 @@ const pieces: NodeSpec[] = [
   pic2('men', 'door', DOOR_X, FLOOR_Y),
   pic2('gai', 'fan', FAN.x, FAN.y),
   pic2('gai1', 'fan_running', FAN.x, FAN.y, { opacity: 0 }),
-  pic2('yi', 'dress_hanging', 30, 250),
+  pic2('yi', 'dress_hanging', 35, 290),
   pic2('gui', 'cabinet_open', CABINET_X, FLOOR_Y, {
     opacity: 0,
     children: [pic2('gan', 'rail', 0, 220), pic2('bei', 'quilts_folded', 0, 70)],
@@ -46,7 +49,7 @@ const pieces: NodeSpec[] = [
       pic2('bei', 'quilt_on_bed', 20, 105, { opacity: 0 }),
     ],
   }),
-  pic2('wa', 'stockings', 190, -320, { angle: 70 }),
+  pic2('wa', 'stockings', BED.x + 60, BED.y + 150, { angle: 90 }),
   node('pi', {
     x: GIRL.x - 95,
     y: GIRL.y + 60,
@@ -55,26 +58,27 @@ const pieces: NodeSpec[] = [
   pic2('bei', 'quilt_handle', CABINET_X, FLOOR_Y + 70, { opacity: 0, active: false }),
   girl(GIRL.x, GIRL.y),
   pic2('desk', 'desk', DESK.x, DESK.y, {
-    children: [pic2('pan', 'plate', -65, DESK.top), pic2('die', 'plate', 5, DESK.top, { scale: 0.6 }), pic2('dian', 'plate', 60, DESK.top, { scale: 0.7 })],
+    children: [pic2('pan', 'plate', -65, DESK.top), pic2('die', 'plate', 0, DESK.top, { scale: 0.6 }), pic2('dian', 'plate', 55, DESK.top, { scale: 0.7 })],
   }),
-  pic2('phone', 'phone', 205, -330),
+  pic2('phone', 'phone', DESK.x + 110, ON_DESK + 45),
   pic2('pai1', 'slapper', SLAPPER.x, SLAPPER.y),
-  pic2('fu', 'mother', -280, -300, { active: false }),
+  pic2('fu', 'mother', -285, -320, { active: false }),
   node('paiArm', {
-    x: GIRL.x + 95,
-    y: GIRL.y + 330,
+    x: GIRL.x + 105,
+    y: GIRL.y + 360,
     active: false,
     components: [component(Animation, { clips: [slapSwing], playOnLoad: true })],
     children: [pic2('bi', 'slap_arm', 40, -10, { angle: 20 }), pic2('shou', 'slap_hand', 0, 0)],
   }),
-  bubble('pao', GIRL.x + 20, GIRL.y + 510, -80, LINES.first),
-  bubble('pao1', -200, 180, -40, LINES.ma),
-  pic2('dou', 'bean', DESK.x + 5, DESK.y + DESK.top + 28),
-  pic2('cha', 'tea', DESK.x + 60, DESK.y + DESK.top + 30),
-  pic2('zhaJi', 'chicken', DESK.x - 65, DESK.y + DESK.top + 26),
-  pic2('hanBao', 'hamburger', GIRL.x + 80, DESK.y + DESK.top + 36),
+  bubble('pao', GIRL.x + 40, GIRL.y + 545, -80, LINES.first),
+  bubble('pao1', -200, 150, -40, LINES.ma),
+  pic2('dou', 'bean', DESK.x, ON_DESK + 20),
+  pic2('cha', 'tea', DESK.x + 55, ON_DESK + 28),
+  pic2('zhaJi', 'chicken', DESK.x - 65, ON_DESK + 24),
+  // At the desk's corner, within her reach: a tap alone must not feed her.
+  pic2('hanBao', 'hamburger', DESK.x - 130, ON_DESK + 30),
   pic2('pai', 'slapper', SLAPPER.x, SLAPPER.y, { opacity: 0, scaleX: 1.5, scaleY: 1.3 }),
-  pic2('lv', 'green_cloud', GIRL.x + 60, GIRL.y + 200, { opacity: 0 }),
+  pic2('lv', 'green_cloud', GIRL.x + 60, GIRL.y + 220, { opacity: 0 }),
 ];
 
 /** The makeover: the room she is made over in, the closing scene, the close-up, the lock with the order sheet. */

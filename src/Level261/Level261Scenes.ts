@@ -19,13 +19,13 @@ const COACHES = [
   { face: 'coach_ballet', name: '芭蕾教练' },
   { face: 'coach_manners', name: '礼仪教练' },
 ] as const;
-const ROW_GAP = 150;
+const ROW_GAP = 140;
 const INK = '#3b2b2b';
 
 function row(k: number): NodeSpec {
   const coach = COACHES[k - 1]!;
   return sprite(`row${k}`, 'images/sheet_row', {
-    y: 150 - (k - 1) * ROW_GAP,
+    y: 190 - (k - 1) * ROW_GAP,
     children: [
       sprite('tou', `images/${coach.face}`, { x: -185, size: [100, 100] }),
       label('ming', coach.name, { x: -50, fontSize: 32, bold: true, color: INK }),
@@ -42,7 +42,7 @@ export function orderSheet(): NodeSpec {
     children: [
       label('title', '📱 约教练', { y: 310, fontSize: 44, bold: true, color: INK }),
       node('rows', { children: [1, 2, 3].map(row) }),
-      label('tip', '三位教练都约上，才能下单', { y: -170, fontSize: 26, color: '#6b5a50' }),
+      label('tip', '三位教练都约上，才能下单', { y: -180, fontSize: 26, color: '#6b5a50' }),
       button('btn', { click: 'xiaDan', picture: 'images/order_btn', y: -270, caption: '下单', fontSize: 40, captionColor: '#ffffff', active: false }),
     ],
   });

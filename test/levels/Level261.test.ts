@@ -99,8 +99,8 @@ describe('Level261 makeover', () => {
       ['fan', 10, [7], [0, 1, 4, 6, 7, 9], ['item6'], beat(1.05)],
       ['slapper', 11, [7], [2, 3, 5, 6, 8, 11], ['item7'], beat(0.89)],
     ]);
-    const dropped = m.h.time;
     await step(m, 'clothes');
+    const dropped = m.h.time;
     await m.wait(2.5);
     expect([m.text(0), layers(m), m.beat(0)]).toEqual(['我美吗？相亲去咯！', [[7], [2, 3, 5, 6, 10, 11]], beat(1.81)]);
     await m.h.until(() => shown(PanelConfigs.victoryPanel), 10);
@@ -210,6 +210,7 @@ describe('Level261 makeover', () => {
     const m = await before('bean');
     await step(m, 'bean');
     const bean = m.h.time;
+    await m.idle();
     await before('slapper', m);
     await step(m, 'slapper');
     const slap = m.h.time;

@@ -25,6 +25,12 @@ export class Makeover {
 
   private constructor(readonly h: GameHarness) {
     this.lock = LockTrace.watch(h, this.root);
+    // Every frame the clock moves, what the bubbles show is noted.
+    const tick = h.game.tick.bind(h.game);
+    h.game.tick = (dt: number) => {
+      tick(dt);
+      this.sample();
+    };
   }
 
   /** Into the level; with `settled`, also past its locked opening. */
@@ -89,22 +95,14 @@ export class Makeover {
 
   // ---- playing ------------------------------------------------------------------------
 
-  /** Advances until the event lock is off, sampling the bubbles every frame. */
+  /** Advances a frame, then on until the event lock is off. */
   async idle(timeout = 15): Promise<void> {
-    this.sample();
-    await this.h.until(() => {
-      this.sample();
-      return !this.locked;
-    }, timeout);
+    await this.h.advance(this.h.frame);
+    await this.h.until(() => !this.locked, timeout);
   }
 
-  /** Advances a while, sampling the bubbles. */
-  async wait(seconds: number): Promise<void> {
-    const end = this.h.time + seconds;
-    await this.h.until(() => {
-      this.sample();
-      return this.h.time >= end - 1e-9;
-    }, seconds + 1);
+  wait(seconds: number): Promise<void> {
+    return this.h.advance(seconds);
   }
 
   /** Drags a piece onto another (or a point), as a finger does. */
@@ -147,10 +145,8 @@ export class Makeover {
   }
 
   private sample(): void {
+    if (!this.h.has('Level261')) return;
     const t = this.h.time;
-    this.level.pao.forEach((b, k) => {
-      const list = this.samples[k]!;
-      if (list.at(-1)?.t !== t) list.push({ t, opacity: b.opacity });
-    });
+    this.level.pao.forEach((b, k) => this.samples[k]!.push({ t, opacity: b.opacity }));
   }
 }
