@@ -108,7 +108,10 @@ export const Level261Art: Record<string, ShapeArt | PaintedArt> = {
   face_sweet: face({ hair: 'long', brows: 'calm', eyes: 'happy', mouth: 'smile', cheeks: 'blush' }),
   jowl: blob('#f9d7bb', 40, 62),
   slap_mark: blob('#f48fb1', 30, 22),
-  brow_thick: { shape: 'roundrect', width: 70, height: 14, fill: '#2e2222' },
+  brow_thick: group(84, 22, [
+    { art: box('#2e2222', 34, 14), x: 19, y: 11, angle: 12 },
+    { art: box('#2e2222', 34, 14), x: 65, y: 11, angle: -12 },
+  ]),
   nose_big: blob('#f3c3a0', 30, 26),
   mouth_talk: blob('#8c2f39', 26, 18),
   mouth_frown: mouth(-6, 40),

@@ -16,7 +16,7 @@ const K = GIRL_HEIGHT / PERSON_BOX[1];
 const HEAD_Y = (PERSON_BOX[1] - HEAD_FROM_TOP) * K;
 const R = HEAD_R * K;
 const MOUTH_Y = HEAD_Y - 0.5 * R;
-const BROW_Y = HEAD_Y + 0.27 * R;
+const BROW_Y = HEAD_Y + 0.42 * R;
 
 /**
  * A face piece of the art kit drawn over her head exactly: the piece fits its head and hair

@@ -71,8 +71,7 @@ export function closingScene(): NodeSpec {
   return node('end', {
     active: false,
     children: [
-      sprite('bg', 'images/date_wall', { widget: { fill: true, toScreen: true } }),
-      sprite('room', 'images/date_room', { y: -60 }),
+      sprite('bg', 'images/date_wall', { widget: { fill: true, toScreen: true }, children: [sprite('room', 'images/date_room', { y: -60 })] }),
       node('pic1', { children: [sprite('nv', 'images/date_girl', { x: -150, y: -300 }), sprite('nan', 'images/date_suitor', { x: 160, y: -300 })] }),
       node('pic2', {
         opacity: 0,

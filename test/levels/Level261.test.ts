@@ -105,7 +105,16 @@ describe('Level261 makeover', () => {
     expect([m.text(0), layers(m), m.beat(0)]).toEqual(['我美吗？相亲去咯！', [[7], [2, 3, 5, 6, 10, 11]], beat(1.81)]);
     await m.h.until(() => shown(PanelConfigs.victoryPanel), 10);
     const dialog = hub.panelRouter.getPanel<VictoryPanel>(PanelConfigs.victoryPanel)!;
-    expect([m.h.time - dropped, dialog.info_data, m.locked, m.text(2)]).toEqual([expect.closeTo(10.71, 1), m.level.info_data, true, '其实……我喜欢有肌肉的。']);
+    const scene = m.root.find('main/end')!;
+    expect([m.h.time - dropped, dialog.info_data, m.locked, m.text(2), scene.active, scene.children[1]!.opacity, scene.children[2]!.opacity]).toEqual([
+      expect.closeTo(10.71, 1),
+      m.level.info_data,
+      true,
+      '其实……我喜欢有肌肉的。',
+      true,
+      0,
+      255,
+    ]);
   });
 
   it('plays the room the way each step says: doors, sounds, bed, cloud and fan', async () => {
