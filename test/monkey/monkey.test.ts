@@ -21,6 +21,8 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
   259: 7,
+  // The coaches: the order sheet closing, their close-up and her line.
+  261: 8.3,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
