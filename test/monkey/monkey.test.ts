@@ -64,7 +64,10 @@ function invariants(longestLock: number): MonkeyCheck {
     if (!stuck) lockedSince = null;
     else lockedSince ??= h.time;
     const held = lockedSince === null ? 0 : h.time - lockedSince;
-    return held > longestLock + 1 ? `event lock held ${held.toFixed(2)} s` : null;
+    // The random player may have gone on to another level (skip, next): its own longest lock counts.
+    const running = LONGEST_LOCK[Number(currentLevel()?.node.name.slice('Level'.length))];
+    const limit = Math.max(longestLock, running ?? 0);
+    return held > limit + 1 ? `event lock held ${held.toFixed(2)} s` : null;
   };
 }
 
@@ -94,6 +97,9 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
     if (currentLevel()?.node.name !== root.name) return;
+    // The random player may have left dialogs open over the level (a hint, the back dialog): closed, as a player would.
+    for (const panel of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel });
+    await h.advance(0.5);
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
     await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
     await h.advance(0.5);
