@@ -10,9 +10,9 @@ import { GameHarness, type HarnessOptions } from './GameHarness';
 
 // Game time runs far faster than module loading in tests: bundles are imported once up front,
 // so a bundle load takes the few microtasks it takes in a warm browser cache, not wall time.
-// The same for the levels' solution scripts, which a demo loads while the game runs.
+// The same for the levels' solution scripts and list icons, which load while the game runs.
 const warmBundles = Promise.all(
-  Object.values(import.meta.glob(['../../src/*/bundle.ts', '../../src/Level*/Level*Solution.ts'])).map((load) => load()),
+  Object.values(import.meta.glob(['../../src/*/bundle.ts', '../../src/Level*/Level*Solution.ts', '../../src/Level*/Level*Icon.ts'])).map((load) => load()),
 );
 
 export interface BootOptions extends HarnessOptions {
