@@ -32,6 +32,8 @@ const LONGEST_LOCK: Record<number, number> = {
   267: 7,
   // From the 32nd province to the victory dialog: the longest sample (6.55 s) and 0.5 s.
   262: 7.05,
+  // The coaches: the order sheet closing, their close-up and her line.
+  261: 8.3,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
@@ -86,7 +88,10 @@ function invariants(longestLock: number): MonkeyCheck {
     if (!stuck) lockedSince = null;
     else lockedSince ??= h.time;
     const held = lockedSince === null ? 0 : h.time - lockedSince;
-    return held > longestLock + 1 ? `event lock held ${held.toFixed(2)} s` : null;
+    // The random player may have gone on to another level (skip, next): its own longest lock counts.
+    const running = LONGEST_LOCK[Number(currentLevel()?.node.name.slice('Level'.length))];
+    const limit = Math.max(longestLock, running ?? 0);
+    return held > limit + 1 ? `event lock held ${held.toFixed(2)} s` : null;
   };
 }
 

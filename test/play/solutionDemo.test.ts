@@ -128,6 +128,25 @@ describe('the demo button', () => {
   });
 });
 
+describe('a control held up by the event lock', () => {
+  it('is touched without waiting for the lock to let go', async () => {
+    const { h, game } = await open('Level261');
+    const level = game.currentLevel!;
+    const player = level.node.addComponent(SolutionPlayer);
+    const sheet = 'EventLock/sheet';
+    const solution: Solution = [
+      { drag: 'main/back/hanBao', to: 'main/back/nv' },
+      { drag: 'main/back/zhaJi', to: 'main/back/nv' },
+      { tap: 'main/back/phone' },
+      { wait: (root) => root.find(sheet)!.scale === 1 },
+      { tap: `${sheet}/rows/row2/btn2` },
+    ];
+    player.play({ level, solution });
+    await h.until(() => player.result !== null, 40);
+    expect([player.result, level.eventLock!.active, h.text(level.node.find(`${sheet}/rows/row2/num`)!)]).toEqual(['done', true, '1']);
+  });
+});
+
 describe('a demo under a dialog', () => {
   it('ends when a dialog comes over the level, handing the level back without an error', async () => {
     const { h, entry, game } = await open('Level259');

@@ -134,7 +134,7 @@ export class SolutionPlayer extends Component {
 
   /** Moves to a node, presses, goes `up` first, travels to `end` (re-read each tick) over `seconds`, lifts. */
   private *gesture(ref: NodeRef, end: () => Vec2, seconds: number, up = 0): Generator<void, void, void> {
-    yield* this.untilFree();
+    yield* this.untilFree(ref);
     const node = this.resolve(ref);
     yield* this.travel(() => centre(node), this.pace.move, false);
     this.press(node);
@@ -186,9 +186,15 @@ export class SolutionPlayer extends Component {
     throw new Astray(`no scrolling brought ${this.resolve(ref).name} into view`);
   }
 
-  private *untilFree(): Generator<void, void, void> {
+  /** Until the lock is off, or at once for a control shown on the lock itself (a sheet it holds up). */
+  private *untilFree(ref?: NodeRef): Generator<void, void, void> {
     const lock = this.options!.level.eventLock;
-    yield* this.until(() => !lock?.activeInHierarchy, 'the event lock never let go');
+    const onLock = (): boolean => {
+      if (!lock || ref === undefined) return false;
+      const node = typeof ref === 'string' ? this.root.find(ref) : ref(this.root);
+      return !!node && node !== lock && node.activeInHierarchy && within(node, lock);
+    };
+    yield* this.until(() => !lock?.activeInHierarchy || onLock(), 'the event lock never let go');
   }
 
   private *until(done: () => boolean, why: string): Generator<void, void, void> {
