@@ -50,7 +50,8 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     port: 5173,
-    strictPort: true,
+    // A second dev server takes the next free port and prints it, instead of failing.
+    strictPort: false,
   },
   preview: {
     host: '127.0.0.1',
@@ -61,6 +62,8 @@ export default defineConfig({
     // .vite/manifest.json says which chunks hold which source: the browser tests check from it that
     // a level's code is fetched only when the level is played. The game never reads it.
     manifest: true,
+    // Voice clips stay files of their own, fetched when first played, never base64 inside a chunk.
+    assetsInlineLimit: (file) => (file.endsWith('.mp3') ? false : undefined),
     // No manualChunks / inlineDynamicImports: every dynamic import stays its own lazily loaded chunk.
   },
 });

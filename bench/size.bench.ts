@@ -4,6 +4,7 @@
 // module preloads and everything they import statically);
 // `level_chunk_gzip_kb_max`: the largest level bundle (a src/Level*/bundle.ts chunk with the chunks
 // only it imports statically);
+// `voice_kb_max`: the largest level's voice clips, the MP3 files its chunks refer to;
 // `engine_gzip_kb`: the engine's code in the JS the game page loads first (its entry chunk and the
 // chunks that imports statically): every minified span is credited through the source map to the
 // source file it came from, and the spans from src/engine/ are gzipped together.
@@ -49,6 +50,14 @@ const levelKb = levels.map((level) => {
   return kb([...closure([level.fileName])].filter((f) => !others.has(f)));
 });
 console.log(`level_chunk_gzip_kb_max=${Math.max(...levelKb).toFixed(1)}`);
+
+// The voice clips each level's chunks refer to, as shipped (already compressed, so not gzipped).
+const assets = new Map(output.output.filter((o): o is Rolldown.OutputAsset => o.type === 'asset').map((a) => [a.fileName, a]));
+const voiceKb = levels.map((level) => {
+  const clips = [...closure([level.fileName])].flatMap((f) => [...(chunks.get(f)!.viteMetadata?.importedAssets ?? [])]).filter((a) => a.endsWith('.mp3'));
+  return [...new Set(clips)].reduce((sum, a) => sum + assets.get(a)!.source.length, 0) / 1024;
+});
+console.log(`voice_kb_max=${Math.max(...voiceKb).toFixed(1)}`);
 
 const entry = [...chunks.values()].find((c) => c.isEntry && c.name === 'game');
 if (!entry) throw new Error('no game entry chunk in the build');

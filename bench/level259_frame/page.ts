@@ -2,6 +2,7 @@
 // canvas renderer, Level259 started the way its list tile starts it, then 600 frames of a finger
 // dragging the stockings around in circles. Each frame is timed twice: the engine's part (input,
 // update, the render pass issuing its drawing) and that plus the canvas flushed to pixels.
+import { backingRatio } from '../../src/engine/host/BrowserHost';
 import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { TextMeasure } from '../../src/engine/render/TextMeasure';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
@@ -27,10 +28,12 @@ export type FrameTimes = { engine: number[]; flushed: number[] };
 
 async function level259Bench(): Promise<FrameTimes> {
   TextMeasure.useCanvas(new OffscreenCanvas(1, 1).getContext('2d')!);
-  const h = await bootGame({ seed: 1, width: WIDTH, height: HEIGHT, pixelRatio: RATIO });
+  // The canvas is backed as the browser host backs it on such a display.
+  const ratio = backingRatio(RATIO);
+  const h = await bootGame({ seed: 1, width: WIDTH, height: HEIGHT, pixelRatio: ratio });
   const canvas = document.querySelector('canvas')!;
-  canvas.width = WIDTH * RATIO;
-  canvas.height = HEIGHT * RATIO;
+  canvas.width = WIDTH * ratio;
+  canvas.height = HEIGHT * ratio;
   const ctx = canvas.getContext('2d', { alpha: false })!;
   const renderer = new CanvasRenderer(ctx, h.game.screen);
   const position = LevelConfig.levelArr.indexOf(LEVEL);

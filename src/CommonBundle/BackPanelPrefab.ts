@@ -1,12 +1,12 @@
 import { Prefab } from '../engine/prefab/Prefab';
 import { sprite } from '../engine/prefab/parts';
 import { BackPanel } from './BackPanel';
-import { dialogButton, dialogFrame } from './dialogFrame';
+import { DIALOG_WIDTH, dialogButton, dialogFrame } from './dialogFrame';
 
 export const BackPanelPrefab = new Prefab(
   dialogFrame('BackPanel', BackPanel, {
     picture: 'images/dialog_bg',
-    size: [620, 800],
+    size: [DIALOG_WIDTH, 800],
     title: '暂停',
     children: [
       sprite('icon', 'images/icon_pause', { y: 190 }),

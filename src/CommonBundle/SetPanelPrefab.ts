@@ -2,11 +2,11 @@ import { Prefab } from '../engine/prefab/Prefab';
 import { button, label, node } from '../engine/prefab/parts';
 import { pic, ref } from '../engine/prefab/refs';
 import { Sprite } from '../engine/ui/Sprite';
-import { closeButton, dialogFrame } from './dialogFrame';
+import { closeButton, DIALOG_WIDTH, dialogFrame } from './dialogFrame';
 import { SetPanel } from './SetPanel';
 
 const BODY = 'dialogContentNode';
-const SIZE: [number, number] = [620, 600];
+const SIZE: [number, number] = [DIALOG_WIDTH, 600];
 
 /** One row: what the switch is for, and the switch (a button showing its on or off picture). */
 const row = (name: string, caption: string, y: number, switchName: string, click: string) =>

@@ -8,11 +8,11 @@ import { ScrollView } from '../engine/ui/ScrollView';
 import { Sprite } from '../engine/ui/Sprite';
 import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
 import { ScrollIndicator } from '../resources/ScrollIndicator';
-import { closeButton, dialogButton, dialogFrame } from './dialogFrame';
+import { closeButton, DIALOG_WIDTH, dialogButton, dialogFrame } from './dialogFrame';
 import { TipsPanel } from './TipsPanel';
 
 const BODY = 'dialogContentNode';
-const SIZE: [number, number] = [620, 900];
+const SIZE: [number, number] = [DIALOG_WIDTH, 900];
 const TEXT_WIDTH = 520;
 /** The answer text starts a little below the title; the panel sets how far down it reaches. */
 const TEXT_TOP = 320;

@@ -3,12 +3,12 @@ import { label, node, sprite } from '../engine/prefab/parts';
 import { ref } from '../engine/prefab/refs';
 import { Button } from '../engine/ui/Button';
 import { Label } from '../engine/ui/Label';
-import { closeButton, dialogButton, dialogFrame } from './dialogFrame';
+import { closeButton, DIALOG_WIDTH, dialogButton, dialogFrame } from './dialogFrame';
 import { UnlockPanel } from './UnlockPanel';
 
 const BODY = 'dialogContentNode';
-const SIZE: [number, number] = [620, 800];
-const TEXT = { size: [540, 60] as [number, number], fontSize: 32, overflow: 'shrink' as const, color: '#5a3200' };
+const SIZE: [number, number] = [DIALOG_WIDTH, 800];
+const TEXT = { size: [540, 60] as [number, number], fontSize: 32, overflow: 'shrink' as const, balance: true, color: '#5a3200' };
 
 export const UnlockPanelPrefab = new Prefab(
   dialogFrame('UnlockPanel', UnlockPanel, {

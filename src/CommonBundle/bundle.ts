@@ -2,13 +2,14 @@ import type { ShapeArt } from '../engine/asset/Picture';
 import type { BundleManifest } from '../engine/asset/Bundle';
 import { BackPanelPrefab } from './BackPanelPrefab';
 import { DefeatPanelPrefab } from './DefeatPanelPrefab';
+import { DIALOG_WIDTH } from './dialogFrame';
 import { SetPanelPrefab } from './SetPanelPrefab';
 import { TerrorPanelPrefab } from './TerrorPanelPrefab';
 import { TipsPanelPrefab } from './TipsPanelPrefab';
 import { UnlockPanelPrefab } from './UnlockPanelPrefab';
 import { VictoryPanelPrefab } from './VictoryPanelPrefab';
 
-const body = (height: number, fill = '#fff8e1', stroke = '#c8a165'): ShapeArt => ({ shape: 'roundrect', width: 620, height, fill, stroke, strokeWidth: 6 });
+const body = (height: number, fill = '#fff8e1', stroke = '#c8a165'): ShapeArt => ({ shape: 'roundrect', width: DIALOG_WIDTH, height, fill, stroke, strokeWidth: 6 });
 /** A wide button, drawn at the width it is shown at so its corners and border keep their shape. */
 const wide = (fill: string, stroke: string, width = 300): ShapeArt => ({ shape: 'roundrect', width, height: 96, fill, stroke, strokeWidth: 4 });
 const icon = (glyph: string, fill: string, size = 160): ShapeArt => ({ shape: 'circle', width: size, height: size, fill, glyph });

@@ -1,6 +1,7 @@
 import { component, type NodeSpec, type PropsOf } from '../engine/prefab/Prefab';
 import { button, fullScreen, label, shade, sprite, type ButtonOptions } from '../engine/prefab/parts';
 import { ref } from '../engine/prefab/refs';
+import { Layout } from '../engine/ui/Layout';
 import type { PanelComponent } from '../framework/assets/engine/router/PanelComponent';
 
 export interface DialogOptions<T extends PanelComponent> {
@@ -12,7 +13,15 @@ export interface DialogOptions<T extends PanelComponent> {
   /** The panel's own fields (paths from the root: "dialogContentNode/…"). */
   readonly props?: PropsOf<T>;
   readonly children: readonly NodeSpec[];
+  /**
+   * Stacks the title and the parts top to bottom with this much space between them, the body's
+   * height following: a part hidden for this player closes its gap instead of leaving a hole.
+   */
+  readonly stackSpacing?: number;
 }
+
+/** The widest a dialog's body gets, so that it leaves a margin on the narrowest window. */
+export const DIALOG_WIDTH = 600;
 
 /**
  * A dialog of this bundle: a full-screen dim that swallows touches below it
@@ -20,7 +29,9 @@ export interface DialogOptions<T extends PanelComponent> {
  * which the panel animates open and closed.
  */
 export function dialogFrame<T extends PanelComponent>(name: string, type: new () => T, options: DialogOptions<T>): NodeSpec {
-  const [, height] = options.size;
+  const [width, height] = options.size;
+  const stacked = options.stackSpacing !== undefined;
+  const layout = stacked ? [component(Layout, { type: 'vertical', spacingY: options.stackSpacing, padding: STACK_PADDING })] : [];
   const props = { dialogBgNode: ref('dialogBgNode'), dialogContentNode: ref('dialogContentNode'), ...options.props } as unknown as PropsOf<T>;
   return fullScreen(name, {
     components: [component(type, props)],
@@ -28,14 +39,18 @@ export function dialogFrame<T extends PanelComponent>(name: string, type: new ()
       shade('dialogBgNode', { opacity: 180 }),
       sprite('dialogContentNode', options.picture, {
         size: options.size,
+        components: layout,
         children: [
-          label('title', options.title, { y: height / 2 - 70, size: [options.size[0] - 60, 70], fontSize: 46, bold: true, color: options.titleColor ?? '#5a3200' }),
+          label('title', options.title, { y: height / 2 - 70, size: [width - 60, 70], fontSize: 46, bold: true, color: options.titleColor ?? '#5a3200' }),
           ...options.children,
         ],
       }),
     ],
   });
 }
+
+/** Space above the title and below the last part of a stacked body. */
+const STACK_PADDING = 40;
 
 /** Size of the dialogs' wide buttons. */
 export const WIDE: readonly [number, number] = [300, 96];

@@ -39,7 +39,7 @@ const hud = fullScreen('UIManager', {
     sprite('title', 'images/title_bg', {
       size: [470, 100],
       widget: { top: 30, horizontalCenter: 0 },
-      children: [label('titleStr', '', { size: [440, 90], fontSize: 32, bold: true, overflow: 'shrink', color: '#5a3200' })],
+      children: [label('titleStr', '', { size: [440, 90], fontSize: 32, bold: true, overflow: 'shrink', balance: true, color: '#5a3200' })],
     }),
     label('timerStr', '', {
       size: [120, 64],

@@ -20,7 +20,7 @@ export const mp3Map = {
 /** The spoken lines: the opening, the announcement of each next scene, and each scene's punch line. */
 export const chatMap = {
   start: '十个场景都缺人，快把对的人拖过去！',
-  next: '下一个场景来咯，瞪大眼睛！',
+  next: '下一个场景！',
   scene_swing: '娃飞起来了，说要荡去月球！',
   scene_balance: '大力士一坐，大象都服气了。',
   scene_fight: '打起来了！快搬小板凳看戏！',

@@ -1,5 +1,6 @@
 import type { BundleManifest } from '../engine/asset/Bundle';
 import type { ShapeArt } from '../engine/asset/Picture';
+import { withClips } from '../engine/asset/withClips';
 import type { SoundKind } from '../engine/audio/SoundClip';
 import { figureArt, FIGURES } from './figures';
 import { mp3Map } from './Level0Lines';
@@ -38,5 +39,5 @@ const pictures: Record<string, ShapeArt> = {
 export default {
   prefabs: { 'prefab/Level0': Level0Prefab },
   pictures,
-  sounds,
+  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
 } satisfies BundleManifest;

@@ -92,6 +92,8 @@ const legs = (picture: string) => [art('tui0', picture, -26, -110), art('tui1', 
 
 const photo = art('zhao', 'photo_shade', 0, 0, {
   hidden: true,
+  // Dims the whole window, not only the studio.
+  widget: { fill: true, toScreen: true },
   children: [
     art('zhaopian', 'photo_frame', 0, 30, {
       scale: 0.2,
@@ -157,6 +159,9 @@ export const Level259Prefab = new Prefab(
       }),
     ],
     children: [
+      // Wall and floor go on past the studio's picture, to the edges of any window.
+      sprite('wall', 'images/studio', { widget: { fill: true } }),
+      art('ground', 'floor', SCENE_X, SCENE_Y + (1 - FLOOR_ANCHOR_Y) * FLOOR[1], { size: [8000, 3000], anchor: [0.5, 1] }),
       sprite('main', 'images/studio', {
         components: [component(MapControl)],
         children: [

@@ -1,4 +1,5 @@
 import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
+import { withClips } from '../engine/asset/withClips';
 import { Level259Art } from './Level259Art';
 import { Level259Prefab } from './Level259Prefab';
 import { Level259Sounds, soundKind, type Level259Sound } from './Level259Sounds';
@@ -13,5 +14,5 @@ const pictures = Object.fromEntries(Object.entries(Level259Art).map(([name, art]
 export default {
   prefabs: { 'prefab/Level259': Level259Prefab },
   pictures,
-  sounds,
+  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
 } satisfies BundleManifest;

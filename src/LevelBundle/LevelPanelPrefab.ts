@@ -1,6 +1,6 @@
 import { Prefab, component } from '../engine/prefab/Prefab';
 import { ref } from '../engine/prefab/refs';
-import { blocker, button, label, node, sprite } from '../engine/prefab/parts';
+import { blocker, button, fullScreen, label, node, sprite } from '../engine/prefab/parts';
 import { Label } from '../engine/ui/Label';
 import { Mask } from '../engine/ui/Mask';
 import { PageView } from '../engine/ui/PageView';
@@ -26,13 +26,14 @@ export const LevelPanelPrefab = new Prefab(
     ],
     children: [
       sprite('bg', 'images/bg_level', { widget: { fill: true } }),
-      node('content', {
+      // Spans the window, so the header keeps to its top edge while the content slides.
+      fullScreen('content', {
         children: [
           sprite('titleBar', 'images/title_bar', {
-            y: 570,
+            widget: { top: 49, horizontalCenter: 0 },
             children: [label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' })],
           }),
-          button('backBtn', { x: -310, y: 570, picture: 'images/btn_back', click: 'backCallback' }),
+          button('backBtn', { picture: 'images/btn_back', click: 'backCallback', widget: { top: 52, left: 20 } }),
           node('pageView', {
             y: -5,
             size: PAGE_SIZE,

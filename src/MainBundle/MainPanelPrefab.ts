@@ -30,8 +30,9 @@ export const MainPanelPrefab = new Prefab(
       label('tagline', '脑洞小关卡，看你能过几关？', { y: 110, fontSize: 36, bold: true, color: '#b5581c' }),
       button('startBtn', { y: -130, picture: 'images/btn_start', click: 'startBtnCallback', caption: '开始游戏', fontSize: 52 }),
       button('setBtn', { picture: 'images/btn_setting', click: 'setBtnCallback', widget: { top: 40, right: 40 } }),
+      // Just above the advice, which keeps to the bottom edge.
       button('privacyNode', {
-        y: -300,
+        widget: { bottom: 150 },
         size: [300, 64],
         active: false,
         click: 'privacyCallback',
@@ -46,7 +47,7 @@ export const MainPanelPrefab = new Prefab(
         components: [component(Layout, { type: 'vertical', spacingY: 6 })],
         children: [
           label('adviceTitle', '健康游戏忠告', { fontSize: 24, bold: true, color: '#8a5a2b' }),
-          // 28 characters at 20 units fit the narrowest phones' visible width (about 600 units).
+          // 28 characters at 20 units fit well inside the design width, which every window shows.
           ...ADVICE.map((text, i) => label(`advice${i}`, text, { fontSize: 20, color: '#8a5a2b' })),
         ],
       }),

@@ -7,8 +7,8 @@ import { Layout } from '../engine/ui/Layout';
 import { NOTICE_SECTIONS, type NoticeLine } from './PrivacyNoticeText';
 
 /** Width of the notice's text column and of its cards. */
-export const NOTICE_WIDTH = 580;
-const TEXT_WIDTH = 520;
+export const NOTICE_WIDTH = 520;
+const TEXT_WIDTH = 470;
 const CARD_PADDING = 22;
 const GAP = 18;
 const HEADER_HEIGHT = 96;

@@ -37,7 +37,7 @@ export const PrivacyPropPrefab = new Prefab(
           shade('shade', { opacity: 170 }),
           sprite('card', 'images/notice_bg', {
             children: [
-              label('title', '', { y: 500, size: [600, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
+              label('title', '', { y: 500, size: [540, 60], fontSize: 44, bold: true, overflow: 'shrink', color: '#5b3a1a' }),
               node('scroll', {
                 y: 30,
                 size: [NOTICE_WIDTH, VIEW_HEIGHT],
@@ -56,8 +56,8 @@ export const PrivacyPropPrefab = new Prefab(
                 y: 30,
                 children: [sprite('thumb', 'images/scroll_thumb')],
               }),
-              button('cleanBtn', { x: -150, y: -470, picture: 'images/btn_refuse', click: 'cleanCallback', caption: '拒绝', fontSize: 38 }),
-              button('okBtn', { x: 150, y: -470, picture: 'images/btn_agree', click: 'okCallback', caption: '同意', fontSize: 38 }),
+              button('cleanBtn', { x: -140, y: -470, picture: 'images/btn_refuse', click: 'cleanCallback', caption: '拒绝', fontSize: 38 }),
+              button('okBtn', { x: 140, y: -470, picture: 'images/btn_agree', click: 'okCallback', caption: '同意', fontSize: 38 }),
             ],
             components: [component(ScrollIndicator, { view: ref('notice/card/scroll', ScrollView), track: ref('notice/card/scrollBar'), thumb: ref('notice/card/scrollBar/thumb') })],
           }),

@@ -13,7 +13,7 @@ export const TipsPrefab = new Prefab({
   children: [
     sprite('bubble', 'images/tips_bg', {
       size: [600, 120],
-      children: [label('tipLabel', '', { size: [540, 100], fontSize: 34, overflow: 'shrink', color: '#ffffff' })],
+      children: [label('tipLabel', '', { size: [540, 100], fontSize: 34, overflow: 'shrink', balance: true, color: '#ffffff' })],
     }),
   ],
 });

@@ -11,7 +11,7 @@ const manifest: BundleManifest = {
   },
   pictures: {
     'images/tips_bg': { shape: 'roundrect', width: 600, height: 120, fill: 'rgba(24, 24, 28, 0.88)' },
-    'images/notice_bg': { shape: 'roundrect', width: 680, height: 1120, fill: '#fff1dc', stroke: '#e0a35c', strokeWidth: 6 },
+    'images/notice_bg': { shape: 'roundrect', width: 600, height: 1120, fill: '#fff1dc', stroke: '#e0a35c', strokeWidth: 6 },
     'images/scroll_track': { shape: 'roundrect', width: 10, height: 760, fill: '#ead8bf' },
     'images/scroll_thumb': { shape: 'roundrect', width: 10, height: 140, fill: '#d9631e' },
     'images/btn_refuse': { shape: 'roundrect', width: 250, height: 96, fill: '#b0a89f' },

@@ -11,9 +11,11 @@ describeBrowser('demo scene', () => {
   ])('taps its button with real pointer events in a $shape window at $deviceScaleFactor×', async (view) => {
     const page = await newGamePage({ url: new URL('demo.html', inject('gameUrl')).href, ...view });
     await page.waitForFunction(() => (window as unknown as { __game?: GameDebugHook }).__game!.frames > 3);
+    // The canvas is backed at the display's resolution, up to two device pixels per CSS pixel.
+    const backing = Math.min(view.deviceScaleFactor, 2);
     expect(await page.evaluate(() => [document.querySelector('canvas')!.width, document.querySelector('canvas')!.height])).toEqual([
-      view.width * view.deviceScaleFactor,
-      view.height * view.deviceScaleFactor,
+      view.width * backing,
+      view.height * backing,
     ]);
     const button = await waitForNode(page, 'demo/tapButton');
     // The button is drawn where input maps it: its red shows just inside its left edge.

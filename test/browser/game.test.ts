@@ -17,6 +17,11 @@ const PROGRESS = ['10%', '20%', '40%', '50%', '60%', '70%', '80%', '100%'];
 /** Requests among `log` for any of `files`. */
 const fetched = (log: readonly string[], files: ReadonlySet<string>) => log.filter((p) => files.has(p));
 
+const isClip = (file: string) => file.endsWith('.mp3');
+
+/** A level's files without its voice clips. */
+const code = (files: ReadonlySet<string> | undefined) => new Set([...(files ?? [])].filter((f) => !isClip(f)));
+
 /** What a first play of a level must fetch: its files (a part of them may be shared with a level played before). */
 const stillMissing = (files: ReadonlySet<string> | undefined, log: readonly string[]) => new Set([...(files ?? [])].filter((f) => !log.includes(f)));
 
@@ -73,18 +78,20 @@ describeBrowser('the game in a browser', () => {
   it('fetches a level only when it is first played; Level259 takes a hint, its answer, a defeat and a restart', async () => {
     const build = await serveBuild({ platform: 'web' });
     const files = await levelFiles(build.dir);
-    const everyLevel = new Set([...files.values()].flatMap((f) => [...f]));
+    const everyFile = new Set([...files.values()].flatMap((f) => [...f]));
+    // Voice clips come when a line is first spoken, not with their level's code.
+    const everyLevel = code(everyFile);
     let log: string[] = [];
     const page = await newGamePage({ url: build.url, prepare: async (p) => (log = requestLog(p)) });
     await tapNode(page, `${TITLE}/startBtn`);
     await atRest(page, FIRST_ITEM);
-    expect(fetched(log, everyLevel)).toEqual([]);
+    expect(fetched(log, everyFile)).toEqual([]);
 
     // Level0, the first of the list, and back to the list.
     const beforeLevel0 = log.length;
     await tapNode(page, FIRST_ITEM);
     await waitForNode(page, `${ROOT}/GamePanel/levelContent/Level0`);
-    expect(new Set(fetched(log.slice(beforeLevel0), everyLevel))).toEqual(stillMissing(files.get('Level0'), []));
+    expect(new Set(fetched(log.slice(beforeLevel0), everyLevel))).toEqual(stillMissing(code(files.get('Level0')), []));
     await expectScreenshot(page, 'game-level0', { settle: `${HUD}/game_btn_back` });
     await tapNode(page, `${HUD}/game_btn_back`);
     await expectScreenshot(page, 'game-back', { settle: `${ROOT}/BackPanel/dialogContentNode` });
@@ -92,7 +99,7 @@ describeBrowser('the game in a browser', () => {
     await atRest(page, FIRST_ITEM);
 
     const beforeLevel259 = log.length;
-    const missing = stillMissing(files.get('Level259'), log);
+    const missing = stillMissing(code(files.get('Level259')), log);
     expect(missing.size).toBeGreaterThan(0);
     await tapListPosition(page, LEVEL259_POSITION);
     await waitForNode(page, `${LEVEL259}/btn`);
@@ -128,6 +135,9 @@ describeBrowser('the game in a browser', () => {
 
     // Neither a restart nor the level list fetched any level again.
     expect([...fetched(log, everyLevel)].sort()).toEqual([...everyLevel].sort());
+    const clips = fetched(log, everyFile).filter(isClip);
+    expect(clips.length).toBeGreaterThan(0);
+    expect(clips.length).toBe(new Set(clips).size);
     expect(pageErrors(page)).toEqual([]);
   }, 180_000);
 

@@ -157,7 +157,7 @@ export class WebAudio implements AudioEngine {
     const key = `${clip.bundle}/${clip.path}`;
     let buffer = this.buffers.get(key);
     if (!buffer) {
-      buffer = clip.url ? this.decode(clip.url).catch(() => this.synthesize(clip)) : this.synthesize(clip);
+      buffer = clip.url ? this.decode(clip.url).catch((error: unknown) => this.fallBack(clip, error)) : this.synthesize(clip);
       this.buffers.set(key, buffer);
     }
     return buffer;
@@ -175,6 +175,11 @@ export class WebAudio implements AudioEngine {
       if (step.done) return step.value;
       if (steps % STEPS_PER_FRAME === 0) await nextFrame();
     }
+  }
+
+  private fallBack(clip: SoundClip, error: unknown): Promise<AudioBuffer> {
+    console.warn(`sound ${clip.bundle}/${clip.path}: ${String(error)}; playing its placeholder`);
+    return this.synthesize(clip);
   }
 
   private async decode(url: string): Promise<AudioBuffer> {

@@ -4,14 +4,16 @@ export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
 
 /**
- * Maps the window onto the portrait design: the whole design height always shows and
- * wider windows see more width. World space has its origin at the window's centre.
+ * Maps the window onto the portrait design so that the whole design always shows: windows
+ * narrower than the design's proportions (today's tall phones) see the full design width and
+ * more height above and below; wider ones (tablets, desktop) see the full height and more
+ * width at the sides. World space has its origin at the window's centre.
  */
 export class Screen {
   /** Window size in CSS pixels. */
   windowWidth = DESIGN_WIDTH;
   windowHeight = DESIGN_HEIGHT;
-  /** Device pixels per CSS pixel. */
+  /** Device pixels per CSS pixel the game draws at. */
   pixelRatio = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -24,16 +26,17 @@ export class Screen {
 
   /** CSS pixels per design unit. */
   get scale(): number {
-    return this.windowHeight / DESIGN_HEIGHT;
+    return Math.min(this.windowWidth / DESIGN_WIDTH, this.windowHeight / DESIGN_HEIGHT);
   }
 
-  /** The visible width in design units. */
+  /** The visible width in design units, never less than the design's. */
   get visibleWidth(): number {
     return this.windowWidth / this.scale;
   }
 
+  /** The visible height in design units, never less than the design's. */
   get visibleHeight(): number {
-    return DESIGN_HEIGHT;
+    return this.windowHeight / this.scale;
   }
 
   /** A window point (CSS pixels, y down) in world space. */

@@ -5,16 +5,31 @@ import { Game } from '../core/Game';
 import { CanvasRenderer } from '../render/CanvasRenderer';
 import { TextMeasure } from '../render/TextMeasure';
 import { BrowserStore } from '../storage/BrowserStore';
+import type { Node } from '../scene/Node';
 import type { Label } from '../ui/Label';
 import type { Sprite } from '../ui/Sprite';
+import { tappableButtons } from '../ui/tappableButtons';
 
 /** A long gap between frames (a stalled tab, a debugger) counts as this much time at most. */
 const MAX_FRAME = 0.1;
+
+/**
+ * The canvas is backed by at most this many device pixels per CSS pixel: a 3x phone then fills
+ * 2.25 times fewer pixels a frame, and text and art at 2x still look sharp at arm's length.
+ */
+export const MAX_PIXEL_RATIO = 2;
+
+/** Device pixels per CSS pixel the canvas is drawn at, for a display of the given ratio. */
+export function backingRatio(devicePixelRatio: number): number {
+  return Math.min(devicePixelRatio || 1, MAX_PIXEL_RATIO);
+}
 
 /** What browser tests read through `window.__game`: where a node is on the page and what it shows. */
 export interface GameDebugHook {
   /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's. */
   node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null } | null;
+  /** Every button a finger can press now (see `tappableButtons`): its path and its box in CSS pixels. */
+  buttons(): { path: string; left: number; top: number; width: number; height: number }[];
   readonly frames: number;
   /**
    * Puts `performance.mark(name)` after the first drawn frame in which the node at `path` is
@@ -24,7 +39,8 @@ export interface GameDebugHook {
 }
 
 /**
- * Runs a game in the page: the canvas fills the window at device resolution, pointer events
+ * Runs a game in the page: the canvas fills the window at device resolution (up to
+ * `MAX_PIXEL_RATIO`), pointer events
  * become touches (one per pointer id), animation frames drive the clock and the renderer, and a
  * hidden page pauses both the game and its sound.
  *
@@ -107,7 +123,7 @@ export class BrowserHost {
   private fitWindow(): void {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = backingRatio(window.devicePixelRatio);
     this.canvas.width = Math.round(width * ratio);
     this.canvas.height = Math.round(height * ratio);
     this.game.screen.resize(width, height, ratio);
@@ -174,12 +190,26 @@ export class BrowserHost {
         const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;
         return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture };
       },
+      buttons: () =>
+        tappableButtons(game.scene, game.input).map((node) => {
+          const b = node.worldBounds();
+          const corner = game.screen.toWindow({ x: b.x, y: b.yMax });
+          const s = game.screen.scale;
+          return { path: pathOf(node), left: corner.x, top: corner.y, width: b.width * s, height: b.height * s };
+        }),
       get frames() {
         return game.frames;
       },
       markWhenDrawn: (path, name) => void this.pendingMarks.set(name, path),
     };
   }
+}
+
+/** The path `Node.find` takes from the scene root to the node. */
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
+  return names.join('/');
 }
 
 /** A canvas of its own for measuring text, so measuring never disturbs the renderer's context state. */

@@ -31,7 +31,7 @@ export type SpriteOptions = PartOptions &
   };
 
 export type LabelOptions = PartOptions &
-  Pick<PropsOf<Label>, 'fontSize' | 'lineHeight' | 'bold' | 'align' | 'verticalAlign' | 'overflow' | 'wrap' | 'outlineColor' | 'outlineWidth'>;
+  Pick<PropsOf<Label>, 'fontSize' | 'lineHeight' | 'bold' | 'align' | 'verticalAlign' | 'overflow' | 'wrap' | 'balance' | 'outlineColor' | 'outlineWidth'>;
 
 export interface ButtonOptions extends PartOptions {
   /** Handler method name, looked up on the button's components and then its ancestors'. */
@@ -61,8 +61,8 @@ export function sprite(name: string, picture: string, options: SpriteOptions = {
 
 /** A line (or box) of text; `align` is the text's own alignment. */
 export function label(name: string, text: string, options: LabelOptions = {}): NodeSpec {
-  const { fontSize, lineHeight, bold, align, verticalAlign, overflow, wrap, outlineColor, outlineWidth, ...rest } = options;
-  const props = defined({ fontSize, lineHeight, bold, align, verticalAlign, overflow, wrap, outlineColor, outlineWidth });
+  const { fontSize, lineHeight, bold, align, verticalAlign, overflow, wrap, balance, outlineColor, outlineWidth, ...rest } = options;
+  const props = defined({ fontSize, lineHeight, bold, align, verticalAlign, overflow, wrap, balance, outlineColor, outlineWidth });
   return part(name, rest, [component(Label, { text, ...props })]);
 }
 
@@ -81,9 +81,16 @@ export function fullScreen(name: string, options: PartOptions = {}): NodeSpec {
   return node(name, { ...options, widget: { fill: true, ...options.widget } });
 }
 
-/** A full-screen node that swallows every touch (dialog backdrops, a level's `eventLock`). */
+/**
+ * A node over the whole visible screen, whatever its parent, that swallows every touch (dialog
+ * backdrops, a level's `eventLock`): no corner of a tall or wide window stays touchable.
+ */
 export function blocker(name: string, options: PartOptions = {}): NodeSpec {
-  return fullScreen(name, { ...options, components: [component(BlockInput), ...(options.components ?? [])] });
+  return fullScreen(name, {
+    ...options,
+    widget: { toScreen: true, ...options.widget },
+    components: [component(BlockInput), ...(options.components ?? [])],
+  });
 }
 
 /** A full-screen tinted shade that also swallows touches: the dim behind a dialog. */

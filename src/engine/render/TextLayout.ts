@@ -102,3 +102,27 @@ function tokens(paragraph: string): string[] {
   if (word) out.push(word);
   return out;
 }
+
+/**
+ * Like `wrapText`, but as narrow as it can be without taking more lines, so the lines come out
+ * of even length and no line is left with a lone character or two.
+ */
+export function wrapBalanced(text: string, font: string, maxWidth: number, measure: MeasureText): WrappedText {
+  const full = wrapText(text, font, maxWidth, measure);
+  const count = full.lines.length;
+  if (count < 2 || maxWidth === Infinity) return full;
+  let narrow = full.width / count;
+  let wide = full.width;
+  let best = full;
+  for (let i = 0; i < 10 && wide - narrow > 0.5; i++) {
+    const mid = (narrow + wide) / 2;
+    const tried = wrapText(text, font, mid, measure);
+    if (tried.lines.length <= count) {
+      wide = mid;
+      best = tried;
+    } else {
+      narrow = mid;
+    }
+  }
+  return best;
+}

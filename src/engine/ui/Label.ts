@@ -1,5 +1,5 @@
 import type { Painter, TextStyle } from '../render/Painter';
-import { wrapText, type WrappedText } from '../render/TextLayout';
+import { wrapBalanced, wrapText, type WrappedText } from '../render/TextLayout';
 import { cssFont, TextMeasure } from '../render/TextMeasure';
 import { Component } from '../scene/Component';
 
@@ -14,7 +14,8 @@ export type Overflow = 'none' | 'shrink' | 'clamp' | 'resize';
 
 /**
  * Text in the node's box, coloured by `node.color`. Lines wrap at the box width (`wrap`,
- * except in `none` mode) and are laid out again only when text, font or box change.
+ * except in `none` mode), evened out with `balance` (a short message over two lines of like
+ * length, never a lone last character), and are laid out again only when text, font or box change.
  *
  * @example
  * component(Label, { text: '第 1 关', fontSize: 40, bold: true, overflow: 'shrink' })
@@ -32,6 +33,7 @@ export class Label extends Component {
   private _bold = false;
   private _overflow: Overflow = 'none';
   private _wrap = true;
+  private _balance = false;
   private dirty = true;
   private laidWidth = 0;
   private laidHeight = 0;
@@ -54,6 +56,8 @@ export class Label extends Component {
   set overflow(v: Overflow) { if (v !== this._overflow) { this._overflow = v; this.invalidate(); } }
   get wrap(): boolean { return this._wrap; }
   set wrap(v: boolean) { if (v !== this._wrap) { this._wrap = v; this.invalidate(); } }
+  get balance(): boolean { return this._balance; }
+  set balance(v: boolean) { if (v !== this._balance) { this._balance = v; this.invalidate(); } }
 
   /** The lines as drawn, after wrapping and clamping. */
   get lines(): readonly string[] {
@@ -120,7 +124,7 @@ export class Label extends Component {
 
   /** The text wrapped as drawn at a font scale: to the box width scaled back to the full-size font. */
   private wrapAt(font: string, boxWidth: number, scale: number): WrappedText {
-    return wrapText(this._text, font, boxWidth / scale, TextMeasure.measure);
+    return (this._balance ? wrapBalanced : wrapText)(this._text, font, boxWidth / scale, TextMeasure.measure);
   }
 
   /** The largest font scale (≤ 1) at which the wrapped text fits the box, and the text so wrapped. */

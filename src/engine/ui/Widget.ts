@@ -8,7 +8,9 @@ import type { Node } from '../scene/Node';
  * screen when the parent is a layer (the scene root or a node without a size). Margins are
  * in the parent's units; `left` and `right` together (or `fill`) stretch the width, `top`
  * and `bottom` the height; `fill` stretches over the whole frame, margins counting as insets.
- * Alignment runs when the node becomes active and after every screen resize.
+ * `toScreen` aligns to the visible screen whatever the parent (a shade inside a level that is
+ * smaller than a tall or wide window). Alignment runs when the node becomes active and after
+ * every screen resize.
  *
  * @example component(Widget, { top: 40, right: 30 })   // a HUD button in the top-right corner
  */
@@ -22,6 +24,7 @@ export class Widget extends Component {
   horizontalCenter?: number;
   verticalCenter?: number;
   fill = false;
+  toScreen = false;
   private unsubscribe: (() => void) | null = null;
 
   override onLoad(): void {
@@ -43,7 +46,7 @@ export class Widget extends Component {
   updateAlignment(): void {
     const parent = this.node.parent;
     if (!parent) return;
-    const frame = frameIn(parent);
+    const frame = this.toScreen ? screenIn(parent) : frameIn(parent);
     const n = this.node;
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
@@ -89,6 +92,11 @@ function frameIn(parent: Node): Rect {
   if (parent.parent && parent.width > 0 && parent.height > 0) {
     return new Rect(-parent.anchorX * parent.width, -parent.anchorY * parent.height, parent.width, parent.height);
   }
+  return screenIn(parent);
+}
+
+/** The visible screen in the parent's space. */
+function screenIn(parent: Node): Rect {
   const screen = Game.current.screen;
   const w = screen.visibleWidth;
   const h = screen.visibleHeight;

@@ -96,3 +96,22 @@ describe('web audio music', () => {
     expect(context.sources.map((s) => s.startedAt)).toEqual([0, 0, 2]);
   });
 });
+
+describe('web audio clips', () => {
+  const line: SoundClip = { path: 'music/start', bundle: 'Level0', kind: 'voice', duration: 2.2, url: 'start.mp3' };
+
+  it('fetches and decodes a clip once, however often and however soon it is played again', async () => {
+    const fetches = vi.fn(() => Promise.resolve({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) }));
+    vi.stubGlobal('fetch', fetches);
+    const decodes = vi.spyOn(context, 'decodeAudioData');
+    const audio = new WebAudio();
+    audio.playEffect(line, false);
+    audio.playEffect(line, false);
+    await settle();
+    audio.playEffect(line, false);
+    await settle();
+    expect([fetches.mock.calls.length, decodes.mock.calls.length]).toEqual([1, 1]);
+    expect(context.sources).toHaveLength(3);
+    expect(new Set(context.sources.map((s) => s.buffer)).size).toBe(1);
+  });
+});

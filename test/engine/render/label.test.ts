@@ -18,7 +18,7 @@ afterEach(() => {
   TextMeasure.measure = measure;
 });
 
-function label(text: string, props: { size?: [number, number]; overflow?: Overflow; wrap?: boolean } = {}): Label {
+function label(text: string, props: { size?: [number, number]; overflow?: Overflow; wrap?: boolean; balance?: boolean } = {}): Label {
   const h = new GameHarness();
   const { size, ...rest } = props;
   const root = h.mount(new Prefab({ name: 'text', ...(size && { size }), components: [component(Label, { text, fontSize: 10, ...rest })] }));
@@ -69,5 +69,22 @@ describe('wrapText', () => {
     { text: 'a b\n\nc', maxWidth: Infinity, lines: ['a b', '', 'c'], widths: [25, 0, 10] },
   ])('breaks "$text" at $maxWidth, giving each line its width without trailing spaces', ({ text, maxWidth, lines, widths }) => {
     expect(wrapText(text, '10px sans-serif', maxWidth, TextMeasure.measure)).toEqual({ lines, widths, width: Math.max(...widths) });
+  });
+  it.each([
+    // The victory line once left "师！" alone on its second line.
+    { text: '十个场景全凑齐，你就是选角大师！', width: 150, wrapped: ['十个场景全凑齐，你就是选角大', '师！'], balanced: ['十个场景全凑齐，', '你就是选角大师！'] },
+    { text: '恭喜你已全部通关！', width: 80, wrapped: ['恭喜你已全部通', '关！'], balanced: ['恭喜你已全', '部通关！'] },
+    { text: 'the quick brown fox jumps', width: 200, wrapped: ['the quick brown fox', 'jumps'], balanced: ['the quick brown', 'fox jumps'] },
+    // Short enough for one line: nothing to balance.
+    { text: '继续游戏', width: 150, wrapped: ['继续游戏'], balanced: ['继续游戏'] },
+  ])('with balance, wraps "$text" into as many lines of even length', ({ text, width, wrapped, balanced }) => {
+    const size: [number, number] = [width, 100];
+    expect(label(text, { size, overflow: 'clamp' }).lines).toEqual(wrapped);
+    expect(label(text, { size, overflow: 'clamp', balance: true }).lines).toEqual(balanced);
+  });
+
+  it('with balance and shrink, keeps the font size that fits and evens the lines out', () => {
+    const l = label('十个场景全凑齐，你就是选角大师！', { size: [150, 30], overflow: 'shrink', balance: true });
+    expect([l.renderedFontSize, l.lines]).toEqual([10, ['十个场景全凑齐，', '你就是选角大师！']]);
   });
 });

@@ -53,8 +53,10 @@ export class DomQgHost implements QgHost {
   toast(message: string): void {
     const toast = element(
       'div',
-      `position:absolute;left:50%;bottom:18%;transform:translateX(-50%);max-width:80%;padding:10px 18px;` +
-        `border-radius:20px;background:rgba(0,0,0,.8);color:#fff;${FONT_CSS}`,
+      // Centred by its margins, not by a shift from the middle, so it may take 80% of the width
+      // before it wraps; then into lines of even length.
+      `position:absolute;left:0;right:0;bottom:18%;margin:0 auto;width:fit-content;max-width:80%;box-sizing:border-box;` +
+        `padding:10px 18px;border-radius:20px;background:rgba(0,0,0,.8);color:#fff;text-align:center;text-wrap:balance;${FONT_CSS}`,
       message,
     );
     toast.dataset.qgSimulator = 'toast';
