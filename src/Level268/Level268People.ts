@@ -7,6 +7,9 @@ import { art, BODY, face, hangingArm, legs, reachingArm } from './Level268Body';
  * its order, the named ones after. Head radii, in design units.
  */
 export const HEAD_R = { po: 48, nan: 50, nv: 48, hai: 22 } as const;
+/** The daughter in her mother's arms: a kit person this tall, whose head (radius 64/500 of it) is 104/500 of it below its top. */
+export const KID_HELD_HEIGHT = 156;
+const KID_HEAD_Y = KID_HELD_HEIGHT * (1 - 104 / 500);
 /** The arms of mother and son lean in to hold hands between them. */
 const HOLDING_ANGLE = 8;
 const { headY, mouthDy } = BODY;
@@ -58,7 +61,7 @@ export function husband(x: number, y: number): NodeSpec {
 /** The daughter held in her mother's arms, her hair over her face and her mouth layer (in `nv`). */
 function daughterInArms(): NodeSpec {
   const r = HEAD_R.hai;
-  const headAt = 142;
+  const headAt = KID_HEAD_Y;
   return node('hai1', {
     x: -8,
     y: -40,

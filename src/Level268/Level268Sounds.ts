@@ -30,9 +30,9 @@ export const Level268Sounds = {
 
 export type Level268Sound = keyof typeof Level268Sounds;
 
-/** How each placeholder sound is synthesised: the lines and the baby's crying are voices. */
+/** How each placeholder sound is synthesised: the lines are voices. */
 export function soundKind(name: Level268Sound): SoundKind {
   if (name === 'lv_268_bj') return 'music';
   if (name === 'lv_268_pai') return 'click';
-  return name.startsWith('item') || name.startsWith('ku') && name !== 'kudou' ? 'voice' : 'effect';
+  return name.startsWith('item') ? 'voice' : 'effect';
 }

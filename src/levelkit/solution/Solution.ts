@@ -14,7 +14,8 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
  * One thing the solver does. Every touch first waits until the level's event lock is off, as a
  * person waits for a reaction to end; points are the node's centre on screen.
  *
- * - `tap`: press and lift on a node.
+ * - `tap`: press and lift on a node; `onLock` taps what the event lock itself shows (a card
+ *   popped up on it) without waiting for the lock to let go.
  * - `drag`: press on a node and carry it to another node's centre, or to a point in the
  *   level root's own space.
  * - `swipe`: press on a node and move by `distance` design units in a direction.
@@ -23,7 +24,7 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
  * - `reveal`: scroll a list by swiping on `by` until the node lies whole inside `list`.
  */
 export type SolutionStep =
-  | { readonly tap: NodeRef }
+  | { readonly tap: NodeRef; readonly onLock?: true }
   | { readonly drag: NodeRef; readonly to: NodeRef | Vec2 }
   | { readonly swipe: NodeRef; readonly direction: SwipeDirection; readonly distance: number }
   | { readonly wait: 'unlocked' | number | ((level: Node) => boolean) }

@@ -108,7 +108,7 @@ export class SolutionPlayer extends Component {
   }
 
   private *perform(step: SolutionStep): Generator<void, void, void> {
-    if ('tap' in step) return yield* this.gesture(step.tap, () => this.at, this.pace.hold);
+    if ('tap' in step) return yield* this.gesture(step.tap, () => this.at, this.pace.hold, !step.onLock);
     if ('drag' in step) {
       const to = step.to;
       const end = typeof to === 'object' ? () => this.root.toWorld(to) : () => centre(this.resolve(to));
@@ -131,8 +131,8 @@ export class SolutionPlayer extends Component {
   }
 
   /** Moves to a node, presses, travels to `end` (re-read each tick) over `seconds`, lifts. */
-  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number): Generator<void, void, void> {
-    yield* this.untilFree();
+  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number, free = true): Generator<void, void, void> {
+    if (free) yield* this.untilFree();
     const node = this.resolve(ref);
     yield* this.travel(() => centre(node), this.pace.move, false);
     this.press(node);
