@@ -2,11 +2,10 @@ import type { Action } from '../engine/action/Action';
 import { call, delay, fadeTo, moveBy, parallel, rotateBy, scaleTo, sequence } from '../engine/action/actions';
 import type { Picture } from '../engine/asset/Picture';
 import type { Node } from '../engine/scene/Node';
-import type { Label } from '../engine/ui/Label';
+import { Label } from '../engine/ui/Label';
 import type { ProgressBar } from '../engine/ui/ProgressBar';
 import { hub } from '../framework/assets/core/hub';
 import type { MapControl } from '../framework/assets/util/MapControl';
-import { Label as LabelComponent } from '../engine/ui/Label';
 import { FixProgress } from '../levelkit/FixProgress';
 import { FixProgressView } from '../levelkit/FixProgressView';
 import { LevelBase } from '../levelkit/LevelBase';
@@ -88,7 +87,7 @@ export class Level268 extends LevelBase implements Level268Host {
   }
 
   override start(): void {
-    this.lab = this.pao.slice(0, 3).map((bubble) => bubble.children[0]!.getComponent(LabelComponent)!);
+    this.lab = this.pao.slice(0, 3).map((bubble) => bubble.children[0]!.getComponent(Label)!);
     this.pic = [...this.main!.children[0]!.children];
     this.pic.forEach((piece, i) => (piece.zIndex = i));
     this.node.run(

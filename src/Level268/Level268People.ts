@@ -24,7 +24,7 @@ export function motherInLaw(x: number, y: number): NodeSpec {
     y,
     size: BODY.size,
     children: [
-      node('shen', { children: [...legs('shoes_black', 'leg_stocking'), art('bozi', 'neck', 0, BODY.neckY)] }),
+      node('shen', { children: [...legs('shoes_black'), art('bozi', 'neck', 0, BODY.neckY)] }),
       reachingArm('la', 'arm_bare', 1, HOLDING_ANGLE),
       hangingArm('fang', 'arm_bare', 1, { hidden: true }),
       node('qiuyi', { opacity: 0, children: [art('ku', 'thermal_trousers', 0, -120), art('yi', 'thermal_top', 0, 25)] }),

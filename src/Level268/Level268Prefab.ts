@@ -12,7 +12,7 @@ import { daughterApart, husband, mother, motherInLaw } from './Level268People';
 
 /** Where the family stands in the scene, left to right; the scene is shifted so that all of it shows. */
 const AT = { po: { x: -267.5, y: -130 }, nan: { x: -110, y: -120 }, nv: { x: 110, y: -125 }, hai: { x: 292, y: -404 } } as const;
-const SCENE_X = -10;
+const SCENE_X = -30;
 const BUBBLE_Y = 250;
 
 /** A speech bubble, transparent until a line is said; child 0 carries the text. */
@@ -43,7 +43,7 @@ const pieces: NodeSpec[] = [
   bubble('pao1', -70, -20),
   bubble('pao2', 120, 0),
   bubble('pao3', 238, -60, DAUGHTER_LINE),
-  art('jin', 'rag_hanging', 378, -77),
+  art('jin', 'rag_hanging', 378, -77, { anchor: [0.6, 0.5] }),
   art('qun', 'dress_po', AT.po.x, AT.po.y, { hidden: true }),
   node('touch', { x: -189, y: -186, size: [72, 72] }),
 ];
