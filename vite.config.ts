@@ -33,7 +33,7 @@ function demoPage(): Plugin {
       if (path.resolve(config.root ?? projectRoot) !== path.resolve(projectRoot)) return;
       // A build that names its own input (a benchmark page) is left alone.
       if (config.build?.rolldownOptions?.input) return;
-      return { build: { rolldownOptions: { input: { game: path.join(projectRoot, 'index.html'), demo: path.join(projectRoot, 'demo.html') } } } };
+      return { build: { rolldownOptions: { input: { game: path.join(projectRoot, 'index.html'), demo: path.join(projectRoot, 'demo.html'), gallery: path.join(projectRoot, 'gallery.html') } } } };
     },
   };
 }

@@ -65,11 +65,16 @@ const isEngine = (source: string) => /(^|\/)src\/engine\//.test(source);
 const engine = [...closure([entry.fileName])]
   .map((file) => {
     const chunk = chunks.get(file)!;
-    if (!chunk.map) throw new Error(`chunk ${chunk.fileName} has no source map`);
+    // Vite's own helpers (the module-preload polyfill the pages share) come without a map and hold no engine code.
+    if (!chunk.map) return chunk.facadeModuleId?.includes('/src/') ? missingMap(chunk.fileName) : '';
     return spansFrom(chunk.code, chunk.map, isEngine);
   })
   .join('');
 console.log(`engine_gzip_kb=${(gzipSync(engine, { level: 9 }).length / 1024).toFixed(1)}`);
+
+function missingMap(file: string): never {
+  throw new Error(`chunk ${file} has no source map`);
+}
 
 /** The parts of the generated code that the source map attributes to matching sources. */
 function spansFrom(code: string, map: Rolldown.SourceMap, wanted: (source: string) => boolean): string {

@@ -3,7 +3,7 @@ import { label, node, sprite, type LabelOptions, type PartOptions } from '../eng
 import { Animation } from '../engine/ui/Animation';
 import type { AnimationClip, Track } from '../engine/ui/AnimationClip';
 
-/** Placeholder art of the level: emoji for people and things, tinted blocks for the rest. */
+/** Art of the level's scenes: people from the art kit, emoji for small things, tinted blocks for the rest. */
 
 export const SCENE_WIDTH = 700;
 export const SCENE_HEIGHT = 560;
@@ -13,6 +13,11 @@ export const GROUND_Y = -120;
 /** An emoji (or a short word) drawn at a font size; the node takes the glyph's size. */
 export function emoji(name: string, glyph: string, size: number, options: LabelOptions = {}): NodeSpec {
   return label(name, glyph, { fontSize: size, ...options });
+}
+
+/** One of the scenes' people (`PEOPLE`), drawn with the art kit at its own size. */
+export function who(name: string, person: string, options: PartOptions = {}): NodeSpec {
+  return sprite(name, `images/who_${person}`, options);
 }
 
 /** A rectangle of a colour. */

@@ -1,10 +1,11 @@
 import type { BundleManifest } from '../engine/asset/Bundle';
-import type { ShapeArt } from '../engine/asset/Picture';
+import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
 import { withClips } from '../engine/asset/withClips';
 import type { SoundKind } from '../engine/audio/SoundClip';
 import { figureArt, FIGURES } from './figures';
 import { mp3Map } from './Level0Lines';
 import { Level0Prefab } from './Level0Prefab';
+import { PEOPLE } from './people';
 
 const CLEAR = 'rgba(0, 0, 0, 0)';
 
@@ -12,13 +13,14 @@ const CLEAR = 'rgba(0, 0, 0, 0)';
 const KINDS: Partial<Record<keyof typeof mp3Map, SoundKind>> = { click: 'click', next: 'jingle', right: 'chime', wrong: 'buzz' };
 
 const figures = Object.fromEntries(FIGURES.map((f) => [`images/fig_${f.name}`, figureArt(f)]));
+const people = Object.fromEntries(Object.entries(PEOPLE).map(([name, art]) => [`images/who_${name}`, art]));
 
 /** Each sound lasts exactly what the level's timing table says. */
 const sounds = Object.fromEntries(
   Object.entries(mp3Map).map(([name, duration]) => [`music/${name}`, { duration, kind: KINDS[name as keyof typeof mp3Map] ?? 'voice' }]),
 );
 
-const pictures: Record<string, ShapeArt> = {
+const pictures: Record<string, ShapeArt | PaintedArt> = {
   // White shapes, tinted by their nodes.
   'images/solid': { width: 8, height: 8, fill: '#ffffff' },
   'images/oval': { shape: 'ellipse', width: 64, height: 64, fill: '#ffffff' },
@@ -34,6 +36,7 @@ const pictures: Record<string, ShapeArt> = {
   'images/bubble': { shape: 'roundrect', width: 700, height: 240, fill: '#ffffff', stroke: '#5d4037', strokeWidth: 6 },
   'images/tips': { shape: 'roundrect', width: 150, height: 66, fill: '#ffe082', stroke: '#f9a825', strokeWidth: 4 },
   ...figures,
+  ...people,
 };
 
 export default {

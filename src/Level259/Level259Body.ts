@@ -42,7 +42,7 @@ export const legs = (hairy = false): NodeSpec =>
       ...(hairy ? [-45, 0, 45].map((dy, j) => art(`mao${i}${j}`, 'leg_hair', x, LEG_Y + dy)) : []),
     ]),
   });
-export const arm = (name: string, side: -1 | 1, options: ArtOptions = {}) => art(name, 'arm', side * ARM_X, ARM_Y, options);
+export const arm = (name: string, side: -1 | 1, options: ArtOptions = {}, picture = 'arm') => art(name, picture, side * ARM_X, ARM_Y, options);
 export const stockingsOn = (): NodeSpec =>
   node('wa', {
     y: LEG_Y,

@@ -17,16 +17,16 @@ export function zombieMan(name: string, x: number, y: number): NodeSpec {
           art('ku', 'suit_trousers', 0, -175),
           art('xie', 'sneakers', 0, SHOE_Y),
           neck,
-          arm('zuobi', -1),
+          arm('zuobi', -1, {}, 'arm_robe'),
           node('tou', { y: FACE_Y, children: [art('kai', 'face_open', 0, 0), art('zui', 'face_plain', 0, 0)] }),
         ],
       }),
-      arm('kongbi', 1, { hidden: true }),
-      arm('nabi', 1),
+      arm('kongbi', 1, { hidden: true }, 'arm_robe'),
+      arm('nabi', 1, {}, 'arm_robe'),
       art('quan', 'hand_fist', 74, -75),
       node('yifu', { y: 95, size: [160, 420], children: costume() }),
       art('kongshou', 'hand_open', 74, -75, { hidden: true }),
-      art('wazi', 'stockings_hang', 70, -140, { caption: '丝\n袜', captionSize: 30 }),
+      art('wazi', 'stockings_hang', 70, -140),
       art('wazi1', 'stocking_strip', 96, -132),
     ],
   });
@@ -44,7 +44,7 @@ export function flyingCostume(name: string, x: number, y: number): NodeSpec {
 
 /** The jiangshi costume: robe, official's hat and the paper charm hanging from its brim over the forehead. */
 function costume(): NodeSpec[] {
-  return [art('pao', 'zombie_robe', 0, -30), art('mao', 'zombie_hat', 0, 189), art('fu', 'talisman', 0, 180, { caption: '符', captionSize: 24 })];
+  return [art('pao', 'zombie_robe', 0, -30), art('mao', 'zombie_hat', 0, 189), art('fu', 'talisman', 0, 180)];
 }
 
 /** The same man without the costume (slot `nan`): face, final grin, body. */
@@ -83,7 +83,7 @@ export function manInDress(name: string, x: number, y: number): NodeSpec {
       }),
       node('xia', {
         children: [
-          art('duanku', 'boxers', 0, -45, { hidden: true, caption: '花裤衩' }),
+          art('duanku', 'boxers', 0, -45, { hidden: true }),
           art('qunxia', 'dress_skirt', 0, -58),
           legs(true),
           art('liang', 'chilly', 0, -150, { hidden: true, caption: '凉飕飕～', captionSize: 24 }),

@@ -98,11 +98,11 @@ export function womanInWinter(name: string, x: number, y: number): NodeSpec {
       womanBody(),
       node('difa1', { y: FACE_Y, opacity: 0, children: [art('lian', 'face_hot', 0, 0), art('zui', 'face_open', 0, 0, { hidden: true })] }),
       art('diqun', 'thick_skirt', 0, -80),
-      art('maoyi', 'sweater', 0, -15, { caption: '毛衣' }),
+      art('maoyi', 'sweater', 0, -15),
       art('yuyi', 'down_coat', 0, 68),
-      art('weijin', 'scarf', 0, 140, { caption: '围巾' }),
+      art('weijin', 'scarf', 0, 140),
       art('difa', 'hair_over_face', 0, 225),
-      art('mao', 'hat_wool', 0, 300, { caption: '毛线帽' }),
+      art('mao', 'hat_wool', 0, 300),
     ],
   });
 }

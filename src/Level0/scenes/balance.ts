@@ -1,4 +1,4 @@
-import { block, emoji, scene } from '../art';
+import { block, emoji, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const PIVOT_Y = -90;
@@ -23,7 +23,7 @@ export const balanceScene = scene({
     }),
   ],
   other: [
-    node('lifter', { y: PIVOT_Y, angle: TILT, children: [emoji('strongman', '🏋️', 120, { x: 200, y: 70 })] }),
+    node('lifter', { y: PIVOT_Y, angle: TILT, children: [who('strongman', 'strongman', { x: 200, y: 10 })] }),
     emoji('steady', '稳！', 56, { y: 170, color: '#e65100', bold: true }),
   ],
   clip: {

@@ -1,4 +1,4 @@
-import { block, emoji, scene } from '../art';
+import { block, emoji, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const FLOOR_Y = -60;
@@ -16,10 +16,10 @@ export const fightScene = scene({
     block('postL', '#424242', [20, 200], { x: -320, y: -20 }),
     block('postR', '#424242', [20, 200], { x: 320, y: -20 }),
     emoji('crowd', '🍿🍉🍿🍉', 48, { y: -215 }),
-    node('hero', { x: -150, y: FLOOR_Y, children: [emoji('face', '😠', 120), emoji('glove', '🥊', 64, { x: 75 })] }),
+    node('hero', { x: -150, y: FLOOR_Y, children: [who('face', 'hero'), emoji('glove', '🥊', 64, { x: 75 })] }),
   ],
   other: [
-    node('rival', { x: 150, y: FLOOR_Y, children: [emoji('face', '😤', 120), emoji('glove', '🥊', 64, { x: -75, scaleX: -1 })] }),
+    node('rival', { x: 150, y: FLOOR_Y, children: [who('face', 'rival'), emoji('glove', '🥊', 64, { x: -75, scaleX: -1 })] }),
     emoji('pow', '💥', 120, { y: 60 }),
   ],
   clip: {

@@ -1,4 +1,4 @@
-import { emoji, oval, scene } from '../art';
+import { emoji, oval, scene, who } from '../art';
 
 const TABLE_Y = -40;
 /** A little hop at `y`, starting `delay` seconds into the loop. */
@@ -13,14 +13,14 @@ export const fourmanScene = scene({
   spot: [0, TABLE_Y - 150],
   props: [
     emoji('lamp', '💡', 60, { y: 230 }),
-    emoji('north', '👴', 100, { y: TABLE_Y + 130 }),
-    emoji('west', '👨', 100, { x: -260, y: TABLE_Y }),
-    emoji('east', '🧔', 100, { x: 260, y: TABLE_Y }),
+    who('north', 'north', { y: TABLE_Y + 130 }),
+    who('west', 'west', { x: -260, y: TABLE_Y }),
+    who('east', 'east', { x: 260, y: TABLE_Y }),
     oval('table', '#2e7d32', [400, 210], { y: TABLE_Y }),
     emoji('tiles', '🀄🀄🀄', 44, { y: TABLE_Y }),
   ],
   other: [
-    emoji('fourth', '🧓', 100, { y: TABLE_Y - 150 }),
+    who('fourth', 'fourth', { y: TABLE_Y - 150 }),
     emoji('hu', '胡了！', 60, { x: 200, y: 200, color: '#d50000', bold: true }),
   ],
   clip: {

@@ -1,4 +1,4 @@
-import { emoji, floatAway, scene } from '../art';
+import { emoji, floatAway, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const FLOOR_Y = -100;
@@ -14,11 +14,11 @@ export const loveScene = scene({
   props: [
     emoji('moon', '🌙', 90, { x: 240, y: 190 }),
     emoji('stars', '✨', 60, { x: -200, y: 200 }),
-    emoji('boy', '🧎', 130, { x: -150, y: FLOOR_Y }),
-    emoji('rose', '🌹', 64, { x: -70, y: FLOOR_Y + 10 }),
+    who('boy', 'boy', { x: -150, y: FLOOR_Y - 14 }),
+    emoji('rose', '🌹', 64, { x: -105, y: FLOOR_Y + 86 }),
   ],
   other: [
-    emoji('girl', '💃', 140, { x: 150, y: FLOOR_Y + 5 }),
+    who('girl', 'girl', { x: 150, y: FLOOR_Y - 14 }),
     node('hearts', {
       y: FLOOR_Y + 90,
       children: [

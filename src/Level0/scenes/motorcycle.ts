@@ -1,4 +1,4 @@
-import { block, emoji, scene } from '../art';
+import { block, emoji, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const BIKE_Y = -110;
@@ -22,7 +22,7 @@ export const motorcycleScene = scene({
     emoji('bike', '🏍️', 230, { y: BIKE_Y }),
   ],
   other: [
-    emoji('rider', '😎', 80, { y: BIKE_Y + 60 }),
+    who('rider', 'rider', { y: BIKE_Y + 60 }),
     emoji('smoke', '💨', 90, { x: -190, y: BIKE_Y - 40 }),
   ],
   clip: {

@@ -1,4 +1,4 @@
-import { emoji, floatAway, oval, scene } from '../art';
+import { emoji, floatAway, oval, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const STAGE_Y = -90;
@@ -19,7 +19,7 @@ export const musicScene = scene({
     emoji('mic', '🎙️', 60, { x: 120, y: STAGE_Y - 20 }),
   ],
   other: [
-    emoji('singer', '🧑‍🎤', 150, { y: STAGE_Y + 10 }),
+    who('singer', 'singer', { y: STAGE_Y - 30 }),
     node('notes', {
       y: 60,
       children: [emoji('n1', '🎵', 56, { x: -120 }), emoji('n2', '🎶', 60, { x: 120 }), emoji('n3', '🎵', 48, { x: 10 })],

@@ -1,4 +1,4 @@
-import { block, emoji, oval, scene } from '../art';
+import { block, emoji, oval, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const TABLE_Y = -110;
@@ -18,10 +18,10 @@ export const pingpongScene = scene({
     block('legR', '#37474f', [10, 80], { x: 170, y: TABLE_Y - 45 }),
     block('table', '#1565c0', [420, 24], { y: TABLE_Y }),
     block('net', '#eceff1', [8, 44], { y: TABLE_Y + 30 }),
-    node('player', { x: -270, y: PLAYER_Y, children: [emoji('face', '🧑', 110), emoji('paddle', '🏓', 60, { x: 65, y: -10 })] }),
+    node('player', { x: -270, y: PLAYER_Y, children: [who('face', 'player'), emoji('paddle', '🏓', 60, { x: 65, y: -10 })] }),
   ],
   other: [
-    node('rival', { x: 270, y: PLAYER_Y, children: [emoji('face', '👨', 110), emoji('paddle', '🏓', 60, { x: -65, y: -10, scaleX: -1 })] }),
+    node('rival', { x: 270, y: PLAYER_Y, children: [who('face', 'opponent'), emoji('paddle', '🏓', 60, { x: -65, y: -10, scaleX: -1 })] }),
     oval('ball', '#ff9800', [24, 24], { x: -190, y: PLAYER_Y }),
   ],
   clip: {

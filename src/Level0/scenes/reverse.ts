@@ -1,4 +1,4 @@
-import { emoji, scene } from '../art';
+import { emoji, scene, who } from '../art';
 
 const HAND_Y = -80;
 const UPSIDE_DOWN = 180;
@@ -14,11 +14,11 @@ export const reverseScene = scene({
   spot: [0, HAND_Y],
   props: [
     emoji('tent', '🎪', 90, { x: 250, y: 190 }),
-    emoji('left', '🧍', 140, { x: -200, y: HAND_Y, angle: UPSIDE_DOWN }),
-    emoji('right', '🧍', 140, { x: 200, y: HAND_Y, angle: UPSIDE_DOWN }),
+    who('left', 'acrobat', { x: -200, y: HAND_Y, angle: UPSIDE_DOWN }),
+    who('right', 'acrobat', { x: 200, y: HAND_Y, angle: UPSIDE_DOWN }),
   ],
   other: [
-    emoji('middle', '🧍', 140, { y: HAND_Y, angle: UPSIDE_DOWN }),
+    who('middle', 'acrobatStar', { y: HAND_Y, angle: UPSIDE_DOWN }),
     emoji('claps', '👏 好！👏', 52, { y: 170, color: '#bf360c', bold: true }),
   ],
   clip: {

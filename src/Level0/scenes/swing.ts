@@ -1,4 +1,4 @@
-import { block, emoji, scene } from '../art';
+import { block, emoji, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const BAR_Y = 170;
@@ -26,10 +26,10 @@ export const swingScene = scene({
       ],
     }),
     block('bar', '#6d4c41', [330, 24], { y: BAR_Y }),
-    emoji('grandma', '👵', 100, { x: 250, y: -70 }),
+    who('grandma', 'grandma', { x: 250, y: -70 }),
   ],
   other: [
-    node('ride', { y: BAR_Y, children: [emoji('kid', '🧒', 100, { y: -195 })] }),
+    node('ride', { y: BAR_Y, children: [who('kid', 'kid', { y: -195 })] }),
     emoji('whee', '呜~~', 44, { x: -210, y: 130, color: '#e91e63' }),
   ],
   clip: {

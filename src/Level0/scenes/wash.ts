@@ -1,4 +1,4 @@
-import { emoji, floatAway, oval, scene } from '../art';
+import { emoji, floatAway, oval, scene, who } from '../art';
 import { node } from '../../engine/prefab/parts';
 
 const TUB_Y = -100;
@@ -19,7 +19,7 @@ export const washScene = scene({
     emoji('duck', '🦆', 64, { x: -100, y: DUCK_Y }),
   ],
   other: [
-    emoji('bather', '😌', 100, { x: -10, y: TUB_Y + 45 }),
+    who('bather', 'bather', { x: -10, y: TUB_Y + 45 }),
     // The tub again, in front of the bather, so that he sits in it.
     emoji('tubFront', '🛁', 280, { y: TUB_Y }),
     node('foam', {

@@ -1,6 +1,6 @@
 import type { SoundClip, SoundKind } from '../audio/SoundClip';
 import type { Prefab } from '../prefab/Prefab';
-import { Picture, type ShapeArt } from './Picture';
+import { Picture, type PaintedArt, type ShapeArt } from './Picture';
 
 export interface SoundSpec {
   /** Seconds. */
@@ -13,7 +13,8 @@ export interface SoundSpec {
 /** What a bundle module exports as its default: assets by path. */
 export interface BundleManifest {
   readonly prefabs?: Readonly<Record<string, Prefab>>;
-  readonly pictures?: Readonly<Record<string, ShapeArt>>;
+  /** Placeholder shapes, or art painted by code (the level kit's art pieces). */
+  readonly pictures?: Readonly<Record<string, ShapeArt | PaintedArt>>;
   readonly sounds?: Readonly<Record<string, SoundSpec>>;
   readonly data?: Readonly<Record<string, unknown>>;
 }
@@ -41,7 +42,7 @@ export class Bundle {
     for (const [, prefab] of prefabs) prefab.bundle = name;
     this.assets = {
       prefab: new Map(prefabs),
-      picture: new Map(Object.entries(manifest.pictures ?? {}).map(([path, art]) => [path, Picture.fromArt(path, art)])),
+      picture: new Map(Object.entries(manifest.pictures ?? {}).map(([path, art]) => [path, Picture.fromDescription(path, art)])),
       sound: new Map(Object.entries(manifest.sounds ?? {}).map(([path, spec]) => [path, { path, bundle: name, ...spec }])),
       data: new Map(Object.entries(manifest.data ?? {})),
     };

@@ -16,6 +16,22 @@ export interface ShapeArt {
   readonly textColor?: string;
 }
 
+/** A 2D context art is painted into (a canvas's, or an offscreen one's). */
+export type ArtContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * Art drawn by code: `paint` draws it into a context whose origin is the art's top-left
+ * corner, one unit per art unit, y down. The renderer paints it once per resolution and
+ * reuses the result, so it may be as detailed as it likes.
+ */
+export interface PaintedArt {
+  readonly width: number;
+  readonly height: number;
+  /** The point a raw-sized sprite stands on, as fractions of the size (x right, y up). */
+  readonly anchor?: readonly [number, number];
+  paint(ctx: ArtContext): void;
+}
+
 /** Decoded image data from a file, an SVG or a URL. */
 export interface DecodedImage {
   readonly width: number;
@@ -27,6 +43,7 @@ export interface DecodedImage {
 /** A picture sprites can show: placeholder art or a decoded image. */
 export class Picture {
   image: DecodedImage | null = null;
+  painted: PaintedArt | null = null;
 
   constructor(
     readonly name: string,
@@ -37,6 +54,22 @@ export class Picture {
 
   static fromArt(name: string, art: ShapeArt): Picture {
     return new Picture(name, art.width, art.height, art);
+  }
+
+  static fromPainted(name: string, art: PaintedArt): Picture {
+    const p = new Picture(name, art.width, art.height, null);
+    p.painted = art;
+    return p;
+  }
+
+  /** Placeholder or painted art, by what the description holds. */
+  static fromDescription(name: string, art: ShapeArt | PaintedArt): Picture {
+    return 'paint' in art ? Picture.fromPainted(name, art) : Picture.fromArt(name, art);
+  }
+
+  /** Where a raw-sized sprite showing this picture is anchored, when the picture says. */
+  get anchor(): readonly [number, number] | undefined {
+    return this.painted?.anchor;
   }
 
   static fromImage(name: string, image: DecodedImage): Picture {

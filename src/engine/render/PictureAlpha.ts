@@ -9,8 +9,8 @@ export type AlphaAt = (fx: number, fy: number) => number;
 
 /**
  * Reads pictures' opacity for tools that measure art. Placeholder art is answered from its
- * shape, without pixels, so it works headless too; decoded images are read once through a
- * canvas. Glyphs and captions are not counted: they sit inside their shape.
+ * shape, without pixels, so it works headless too; decoded images and painted art are read
+ * once through a canvas. Glyphs and captions are not counted: they sit inside their shape.
  */
 export class PictureAlpha {
   private static readonly images = new WeakMap<Picture, AlphaAt | null>();
@@ -18,7 +18,7 @@ export class PictureAlpha {
   /** The picture's opacity, or null where its pixels cannot be read (no canvas here, or a tainted image). */
   static of(picture: Picture): AlphaAt | null {
     if (picture.art) return artAlpha(picture.art);
-    if (!picture.image) return null;
+    if (!picture.image && !picture.painted) return null;
     let known = PictureAlpha.images.get(picture);
     if (known === undefined) PictureAlpha.images.set(picture, (known = imageAlpha(picture)));
     return known;
@@ -72,13 +72,17 @@ function colourAlpha(colour: string): number {
 
 function imageAlpha(picture: Picture): AlphaAt | null {
   if (typeof OffscreenCanvas === 'undefined' && typeof document === 'undefined') return null;
-  const { source, width, height } = picture.image!;
+  const { width, height } = picture;
   const iw = Math.max(1, Math.round(width)), ih = Math.max(1, Math.round(height));
   try {
     const surface = createSurface(iw, ih);
     const ctx = surface.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D | null;
     if (!ctx) return null;
-    ctx.drawImage(source as CanvasImageSource, 0, 0, iw, ih);
+    if (picture.image) ctx.drawImage(picture.image.source as CanvasImageSource, 0, 0, iw, ih);
+    else {
+      ctx.setTransform(iw / width, 0, 0, ih / height, 0, 0);
+      picture.painted!.paint(ctx);
+    }
     const data = ctx.getImageData(0, 0, iw, ih).data;
     return (fx, fy) => (fx >= 0 && fx < 1 && fy >= 0 && fy < 1 ? data[(Math.floor(fy * ih) * iw + Math.floor(fx * iw)) * 4 + 3]! / 255 : 0);
   } catch {

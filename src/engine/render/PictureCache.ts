@@ -1,4 +1,4 @@
-import type { Picture } from '../asset/Picture';
+import type { PaintedArt, Picture } from '../asset/Picture';
 import { drawShapeArt } from './drawShapeArt';
 
 export type Surface = HTMLCanvasElement | OffscreenCanvas;
@@ -26,7 +26,7 @@ export const createSurface: SurfaceFactory = (width, height) => {
 };
 
 /**
- * Rasterises placeholder art once per screen resolution, and tinted copies once per colour,
+ * Rasterises placeholder and painted art once per screen resolution, and tinted copies once per colour,
  * so a frame draws every picture with a single `drawImage`.
  */
 export class PictureCache {
@@ -37,7 +37,7 @@ export class PictureCache {
   /** The source for a picture at `resolution` device pixels per design unit; art is redrawn when that changes. */
   get(picture: Picture, resolution: number, tint: string): PictureSource | null {
     let entry = this.entries.get(picture);
-    if (!entry || (picture.art && entry.resolution !== resolution)) {
+    if (!entry || (!picture.image && entry.resolution !== resolution)) {
       const created = this.create(picture, resolution);
       if (!created) return null;
       this.entries.set(picture, (entry = created));
@@ -53,11 +53,13 @@ export class PictureCache {
       const { source, width, height } = picture.image;
       return { image: source as CanvasImageSource, width, height, resolution, tinted: new Map() };
     }
-    const art = picture.art;
+    const art = picture.art ?? picture.painted;
     if (!art) return null;
     const scale = Math.min(resolution, MAX_SIDE / Math.max(art.width, art.height, 1));
     const surface = this.surface(Math.max(1, Math.ceil(art.width * scale)), Math.max(1, Math.ceil(art.height * scale)));
-    drawShapeArt(context(surface), art, scale);
+    const ctx = context(surface);
+    if (picture.art) drawShapeArt(ctx, picture.art, scale);
+    else paintArt(ctx, picture.painted!, scale);
     return { image: surface, width: surface.width, height: surface.height, resolution, tinted: new Map() };
   }
 
@@ -73,6 +75,13 @@ export class PictureCache {
     ctx.drawImage(src.image, 0, 0);
     return { image: surface, width: src.width, height: src.height };
   }
+}
+
+function paintArt(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, art: PaintedArt, scale: number): void {
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  art.paint(ctx);
 }
 
 function context(surface: Surface): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D {

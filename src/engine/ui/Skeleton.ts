@@ -1,7 +1,19 @@
+import type { Picture } from '../asset/Picture';
 import { Component } from '../scene/Component';
 import { Node } from '../scene/Node';
 import { Graphics } from './Graphics';
 import { Label } from './Label';
+import { Sprite } from './Sprite';
+
+/**
+ * What a skeleton's character looks like at a moment of an animation. The art kit's
+ * `character()` makes one; it hands back the same Picture for the same frame, so every
+ * frame is painted once and then only copied.
+ */
+export interface SkeletonLook {
+  /** The picture `seconds` into `animation` ('' while none plays). */
+  frame(animation: string, seconds: number): Picture;
+}
 
 /** Seconds of an animation whose length `durations` does not give. */
 const DEFAULT_DURATION = 1;
@@ -13,12 +25,14 @@ interface TrackState {
 
 /**
  * Stand-in for a skeletal animation: it knows its animation names and lengths, switches
- * between them per track as a skeleton would, emits 'skeleton-complete' ({ track, name })
- * at the end of every pass, and shows a placeholder figure with the running animation's
- * name under it, so a player can tell the states apart. `defaultAnimation` starts by itself.
+ * between them per track as a skeleton would, and emits 'skeleton-complete' ({ track, name })
+ * at the end of every pass. With a `look` it shows its character as that look draws each
+ * animation (poses and mouths in a loop, standing on the node's bottom edge); without one, a
+ * stick figure with the running animation's name under it, so the states can still be told
+ * apart. `defaultAnimation` starts by itself.
  *
  * @example
- * component(Skeleton, { animations: ['daiji', 'shuohua', 'xiao'], durations: { xiao: 1.5 }, defaultAnimation: 'daiji' })
+ * component(Skeleton, { animations: ['daiji', 'shuohua', 'xiao'], durations: { xiao: 1.5 }, defaultAnimation: 'daiji', look: character({ hair: 'bun' }) })
  * skeleton.setAnimation(0, 'shuohua', true);
  */
 export class Skeleton extends Component {
@@ -28,16 +42,30 @@ export class Skeleton extends Component {
   durations: Record<string, number> = {};
   defaultAnimation = '';
   loop = true;
+  look: SkeletonLook | null = null;
   private readonly tracks = new Map<number, TrackState>();
   private caption: Label | null = null;
+  private figure: Sprite | null = null;
+  /** Seconds into the animation of track 0, for the look's frames. */
+  private played = 0;
 
   override onLoad(): void {
-    this.drawFigure();
-    this.caption = this.addPart('skeletonName').addComponent(Label);
-    this.caption.fontSize = 24;
-    this.caption.node.y = -this.size()[1] / 2 - 16;
+    if (this.look) {
+      this.figure = this.addPart('skeletonFigure').addComponent(Sprite);
+    } else {
+      this.drawFigure();
+      this.caption = this.addPart('skeletonName').addComponent(Label);
+      this.caption.fontSize = 24;
+      this.caption.node.y = -this.size()[1] / 2 - 16;
+    }
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
     else this.showName();
+    this.showFrame();
+  }
+
+  override update(dt: number): void {
+    this.played += dt;
+    this.showFrame();
   }
 
   /** The animation of track 0, '' when it plays none. */
@@ -58,7 +86,9 @@ export class Skeleton extends Component {
     };
     this.tracks.set(track, { name, complete });
     this.schedule(complete, this.durations[name] ?? DEFAULT_DURATION, loop ? Infinity : 0);
+    if (track === 0) this.played = 0;
     this.showName();
+    this.showFrame();
   }
 
   clearTrack(track: number): void {
@@ -66,6 +96,20 @@ export class Skeleton extends Component {
     if (state) this.unschedule(state.complete);
     this.tracks.delete(track);
     this.showName();
+  }
+
+  /** The look's picture for now, fitted into the node's box and standing on its bottom edge. */
+  private showFrame(): void {
+    if (!this.figure || !this.look) return;
+    const picture = this.look.frame(this.animation, this.played);
+    if (picture === this.figure.picture) return;
+    this.figure.picture = picture;
+    const [w, h] = this.size();
+    const k = Math.min(w / picture.width, h / picture.height);
+    const n = this.figure.node;
+    n.setSize(picture.width * k, picture.height * k);
+    n.x = (0.5 - this.node.anchorX) * w;
+    n.y = -this.node.anchorY * h + n.height / 2;
   }
 
   private showName(): void {

@@ -33,7 +33,7 @@ export class Sprite extends Component {
     this.applySize();
   }
 
-  /** `raw`: the node takes the picture's own size whenever the picture changes. */
+  /** `raw`: the node takes the picture's own size (and anchor, when the picture has one) whenever the picture changes. */
   get sizeMode(): SizeMode {
     return this._sizeMode;
   }
@@ -72,6 +72,8 @@ export class Sprite extends Component {
   private applySize(): void {
     if (this._sizeMode === 'raw' && this._picture && this.node) {
       this.node.setSize(this._picture.width, this._picture.height);
+      const anchor = this._picture.anchor;
+      if (anchor) [this.node.anchorX, this.node.anchorY] = anchor;
     }
   }
 }
