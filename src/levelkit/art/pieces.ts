@@ -1,9 +1,10 @@
 import { ANIMALS } from './animals';
 import { CLOTHES } from './clothes';
+import { FAMILY } from './family';
 import { FACES } from './faces';
 import { FURNITURE } from './furniture';
 import { PEOPLE } from './person';
 import { THINGS } from './things';
 
 /** Every art piece of the kit, by name. */
-export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...ANIMALS };
+export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...ANIMALS, ...FAMILY };
