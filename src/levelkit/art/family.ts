@@ -12,14 +12,14 @@ export type CertificateKind = 'marriage' | 'birth';
 
 /** A mouth on a patch of skin, for a face of radius 50, to lay over a face's own mouth. */
 function mouthPatch(pen: Pen, o: MouthOptions): void {
-  pen.oval(22, 13, 21, 12).paint(SKIN[o.skin ?? 'light'], false);
+  pen.oval(22, 14, 21.5, 13.5).paint(SKIN[o.skin ?? 'light'], false);
   mouth(pen, 22, 11, 50, o.mouth ?? 'closed');
 }
 
 function apron(pen: Pen, w: number, h: number, c: string): void {
   const waist = h * 0.38;
-  pen.from(w * 0.3, 4).bend(w * 0.5, -h * 0.04, w * 0.7, 4).ink(1.6);
-  pen.poly(w * 0.24, 4, w * 0.76, 4, w * 0.8, waist, w * 0.2, waist).paint(c);
+  pen.from(w * 0.28, 12).bend(w * 0.5, -4, w * 0.72, 12).ink(1.6);
+  pen.poly(w * 0.24, 8, w * 0.76, 8, w * 0.8, waist, w * 0.2, waist).paint(c);
   pen.blob(w * 0.1, waist - 2, w * 0.9, waist - 2, w - 2, h - 2, 2, h - 2).paint(c);
   pen.box(w * 0.08, waist - 6, w * 0.84, 12, 5).paint(shade(c, 0.25));
   pen.box(w * 0.32, h * 0.58, w * 0.36, h * 0.2, 6).paint('white');
