@@ -37,7 +37,7 @@ const backdrop: PaintedArt = {
     ctx.fillText('满月快乐', 500, 530);
     ctx.fillStyle = '#8d5b3c';
     ctx.beginPath();
-    ctx.arc(868, 930, 9, 0, 2 * Math.PI);
+    ctx.arc(843, 946, 9, 0, 2 * Math.PI);
     ctx.fill();
   },
 };
@@ -82,7 +82,7 @@ export const Level268Art: Record<string, ShapeArt | PaintedArt> = {
   dress_po: art('dress', { color: 'purple', sleeves: 'none', ...sized(140, 250) }),
   dress_nv: art('dress', { color: '#f7b2c4', sleeves: 'none', ...sized(140, 250) }),
   print_heart: { width: 30, height: 30, fill: 'rgba(0,0,0,0)', glyph: '🌸' },
-  thermal_top: art('sweater', { color: 'red', ...sized(130, 170) }),
+  thermal_top: art('tshirt', { color: 'red', sleeves: 'none', ...sized(130, 170) }),
   thermal_trousers: art('trousers', { color: 'red', ...sized(90, 200) }),
   shirt: art('jacket', { sleeves: 'none', ...sized(130, 190) }),
   trousers: art('trousers', sized(90, 200)),

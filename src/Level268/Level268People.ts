@@ -6,13 +6,15 @@ import { art, BODY, face, hangingArm, legs, reachingArm } from './Level268Body';
  * The four of the photo as paper dolls: the numbered children the level switches first, in
  * its order, the named ones after. Head radii, in design units.
  */
-export const HEAD_R = { po: 48, nan: 50, nv: 48, hai: 22 } as const;
+export const HEAD_R = { po: 48, nan: 50, nv: 48, hai: 29 } as const;
 /** The daughter in her mother's arms: a kit person this tall, whose head (radius 64/500 of it) is 104/500 of it below its top. */
-export const KID_HELD_HEIGHT = 156;
+export const KID_HELD_HEIGHT = 210;
 const KID_HEAD_Y = KID_HELD_HEIGHT * (1 - 104 / 500);
 /** The arms of mother and son lean in to hold hands between them. */
 const HOLDING_ANGLE = 8;
 const { headY, mouthDy } = BODY;
+/** Her head is drawn under her clothes, so each of her dresses brings the neck with it. */
+const neck = art('bozi', 'neck', 0, BODY.neckY);
 const mouth = (name: string, picture: string, y: number, r: number, options = {}) =>
   art(name, picture, 0, y + (mouthDy * r) / 50, { scale: r / 50, ...options });
 
@@ -24,7 +26,7 @@ export function motherInLaw(x: number, y: number): NodeSpec {
     y,
     size: BODY.size,
     children: [
-      node('shen', { children: [...legs('shoes_black'), art('bozi', 'neck', 0, BODY.neckY)] }),
+      node('shen', { children: [...legs('shoes_black'), neck] }),
       reachingArm('la', 'arm_bare', 1, HOLDING_ANGLE),
       hangingArm('fang', 'arm_bare', 1, { hidden: true }),
       node('qiuyi', { opacity: 0, children: [art('ku', 'thermal_trousers', 0, -120), art('yi', 'thermal_top', 0, 25)] }),
@@ -48,7 +50,7 @@ export function husband(x: number, y: number): NodeSpec {
     children: [
       hangingArm('bi0', 'arm_shirt', -1, { hidden: true }),
       reachingArm('bi1', 'arm_shirt', -1, HOLDING_ANGLE),
-      node('shen', { children: [...legs('shoes_black'), art('ku', 'trousers', 0, -150), art('bozi', 'neck', 0, BODY.neckY)] }),
+      node('shen', { children: [...legs('shoes_black'), art('ku', 'trousers', 0, -150), neck] }),
       art('yi', 'shirt', 0, 28),
       hangingArm('bi2', 'arm_shirt', 1),
       art('kou', 'pocket', 30, -128, { children: [art('zheng', 'booklet_corner', 0, 14, { angle: -12 })] }),
@@ -63,8 +65,7 @@ function daughterInArms(): NodeSpec {
   const r = HEAD_R.hai;
   const headAt = KID_HEAD_Y;
   return node('hai1', {
-    x: -8,
-    y: -40,
+    y: -110,
     active: false,
     children: [
       art('shen', 'kid_held', 0, 0),
@@ -81,11 +82,12 @@ function daughterInArms(): NodeSpec {
  */
 export function mother(x: number, y: number): NodeSpec {
   const r = HEAD_R.nv;
+  // Holding the daughter, her upper arms hang to the elbows, where her forearms (`gebao`) cross in front.
   const arms = (name: string, sleeve: string, hidden: boolean, holding: boolean) =>
     node(name, {
       ...(hidden && { opacity: 0 }),
       children: holding
-        ? [reachingArm('bi0', sleeve, -1, 24), reachingArm('bi1', sleeve, 1, 24)]
+        ? [art('bi0', sleeve, -BODY.shoulderX, BODY.armY), art('bi1', sleeve, BODY.shoulderX, BODY.armY)]
         : [hangingArm('bi0', sleeve, -1), hangingArm('bi1', sleeve, 1)],
     });
   return node('nv', {
@@ -99,9 +101,9 @@ export function mother(x: number, y: number): NodeSpec {
         children: [face('kun', 'face_nv_doze', 'long', r, 0, 0), face('xing', 'face_nv_awake', 'long', r, 0, 0, { hidden: true })],
       }),
       art('yifu', 'dress_nv', 0, 0, {
-        children: [art('hua', 'print_heart', -30, 40), arms('chui', 'arm_home', false, false), arms('bao', 'arm_home', true, true), art('ling', 'bib', 0, 108)],
+        children: [neck, arms('chui', 'arm_home', false, false), arms('bao', 'arm_home', true, true), art('ling', 'bib', 0, 108), art('hua', 'print_heart', -30, 40)],
       }),
-      art('qun', 'dress_po', 0, 0, { opacity: 0, children: [arms('bao', 'arm_bare', true, true), arms('chui', 'arm_bare', false, false)] }),
+      art('qun', 'dress_po', 0, 0, { opacity: 0, children: [arms('bao', 'arm_bare', true, true), arms('chui', 'arm_bare', false, false), neck] }),
       node('nai', { children: [art('nai0', 'milk_drop', -34, 60), art('nai1', 'milk_drop', 28, -20, { scale: 0.8 }), art('nai2', 'milk_drop', -10, -70, { scale: 0.7 })] }),
       node('lian', {
         y: headY,
@@ -117,7 +119,7 @@ export function mother(x: number, y: number): NodeSpec {
       daughterInArms(),
       node('gebao', {
         opacity: 0,
-        children: [art('ge0', 'forearms_home', 0, -40), art('ge1', 'forearms_bare', 0, -40, { opacity: 0 })],
+        children: [art('ge0', 'forearms_home', 0, -42), art('ge1', 'forearms_bare', 0, -42, { opacity: 0 })],
       }),
     ],
   });

@@ -96,7 +96,7 @@ export const Level268Prefab = new Prefab(
         ],
       }),
       button('btn', { click: 'paiBtn', picture: 'images/shutter', x: 250, y: -560 }),
-      blocker('EventLock', { children: [art('zhengshu', 'certificate_marriage', 0, 60, { scale: 0 })] }),
+      blocker('EventLock', { children: [art('zhengshu', 'certificate_marriage', 0, 320, { scale: 0 })] }),
     ],
   }),
 );
