@@ -54,7 +54,7 @@ describeBrowser('Level268 in the browser', () => {
     await expectScreenshot(page, `${name}-start`, { settle: `${SCENE}/hai` });
 
     await swipe(page, 'hai', 'up');
-    await reacted(page, 1);
+    await reacted(page, 1, () => saveScreenshot(page, `${name}-hug`));
     await swipe(page, 'nv/hai1/tou', 'up');
     await reacted(page, 2);
     await tapNode(page, `${SCENE}/touch`);
@@ -75,7 +75,11 @@ describeBrowser('Level268 in the browser', () => {
     await page.waitForTimeout(500);
     await saveScreenshot(page, `${name}-certificate`);
     await tapNode(page, `${LEVEL}/EventLock/zhengshu`);
-    await reacted(page, 9);
+    // The husband's line about it, in his bubble.
+    await reacted(page, 9, async () => {
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `${name}-bubble`);
+    });
     await swipe(page, 'nv/nvtou', 'up');
     await reacted(page, 10);
     await swipe(page, 'po/potou', 'left');
