@@ -2,8 +2,7 @@ import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
 import { art } from '../levelkit/art/art';
 import { group } from '../levelkit/art/group';
 import type { FaceOptions } from '../levelkit/art/head';
-import { faceSize, type HairReach } from './Level268Body';
-import { HEAD_R, KID_HELD_HEIGHT } from './Level268People';
+import { faceSize, HEAD_R, KID_HELD_HEIGHT, type HairReach } from './Level268Heads';
 
 /**
  * The art of the one-month photo, by picture name ("images/" + name in the bundle): the

@@ -1,5 +1,6 @@
 import type { NodeSpec } from '../engine/prefab/Prefab';
 import { sprite, type SpriteOptions } from '../engine/prefab/parts';
+import { faceSize, headFromTop, type HairReach } from './Level268Heads';
 
 /**
  * Where the parts of a grown-up are, in the space of their node: its origin at the middle of
@@ -57,20 +58,7 @@ export function reachingArm(name: string, picture: string, side: -1 | 1, angle: 
   return art(name, picture, x, y, { angle: side * angle, ...options, children: [art('shou', 'hand', 0, -86)] });
 }
 
-/** How far above and below its centre a kit face's hair reaches, in head radii. */
-const HAIR_REACH = { short: [1.13, 1.02], long: [1.13, 1.72], bun: [1.46, 1.02], cover: [1.13, 1.72] } as const;
-export type HairReach = keyof typeof HAIR_REACH;
-
-/** The picture size of a kit face whose head has radius `r`. */
-export function faceSize(hair: HairReach, r: number): number {
-  const [top, bottom] = HAIR_REACH[hair];
-  return Math.max(top + bottom, 2.26) * r;
-}
-
 /** A kit face placed so that its head's centre is at (x, y). */
 export function face(name: string, picture: string, hair: HairReach, r: number, x: number, y: number, options: ArtOptions = {}): NodeSpec {
-  const [top, bottom] = HAIR_REACH[hair];
-  const size = faceSize(hair, r);
-  const centreFromTop = top * r + (size - (top + bottom) * r) / 2;
-  return art(name, picture, x, y - centreFromTop + size / 2, options);
+  return art(name, picture, x, y - headFromTop(hair, r) + faceSize(hair, r) / 2, options);
 }

@@ -1,14 +1,14 @@
 import type { NodeSpec } from '../engine/prefab/Prefab';
 import { node } from '../engine/prefab/parts';
 import { art, BODY, face, hangingArm, legs, reachingArm } from './Level268Body';
+import { HEAD_R, KID_HELD_HEIGHT } from './Level268Heads';
 
 /**
  * The four of the photo as paper dolls: the numbered children the level switches first, in
- * its order, the named ones after. Head radii, in design units.
+ * its order, the named ones after.
  */
-export const HEAD_R = { po: 48, nan: 50, nv: 48, hai: 29 } as const;
-/** The daughter in her mother's arms: a kit person this tall, whose head (radius 64/500 of it) is 104/500 of it below its top. */
-export const KID_HELD_HEIGHT = 210;
+
+/** Where the held daughter's head is above her feet. */
 const KID_HEAD_Y = KID_HELD_HEIGHT * (1 - 104 / 500);
 /** The arms of mother and son lean in to hold hands between them. */
 const HOLDING_ANGLE = 8;
