@@ -8,6 +8,7 @@ import type { Solution } from '../../src/levelkit/solution/Solution';
 import { SolutionPlayer } from '../../src/levelkit/solution/SolutionPlayer';
 import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
 import { LevelConfig, type LevelEntry } from '../../src/Script/data/LevelConfig';
+import { SolvedLevels } from '../../src/Script/data/SolvedLevels';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { bootGame } from '../harness/bootGame';
@@ -63,6 +64,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     expect(await playSolution(h)).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
+    expect(SolvedLevels.all().has(Number(bundle.slice('Level'.length)))).toBe(true);
   });
 
   it('played by the demo button wins from a fresh start, with a finger, the countdown standing', async () => {
@@ -84,6 +86,8 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
       true,
       false,
     ]);
+    // The demo's win earns the level no solved mark.
+    expect(SolvedLevels.all().size).toBe(0);
   });
 
   it('stops at a touch of the player mid-drag and hands back a level that takes input', async () => {
