@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { ROOT, dragPoints, tapNode, waitForGone, waitForNode, type Point } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { serveBuild } from './support/buildServer';
 import { levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { shippedPosition } from '../harness/playOrder';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level268`;
 const SCENE = `${LEVEL}/main/scene`;
@@ -46,7 +46,7 @@ describeBrowser('Level268 in the browser', () => {
     const page = await newGamePage({ url: build.url, width, height, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     const listed = log.length;
-    await tapListPosition(page, builtInOrder.indexOf(268));
+    await tapListPosition(page, shippedPosition(268));
     await waitForNode(page, `${LEVEL}/btn`);
     const fetched = log.slice(listed).filter((p) => own.has(p));
     expect([log.slice(0, listed).filter((p) => own.has(p)), fetched.length > 0]).toEqual([[], true]);

@@ -8,7 +8,12 @@ import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
  * Where the shipped Level259 stands in the play order of a fresh launch: the built-in order
  * narrowed to the levels this program ships, so it moves as level folders are added.
  */
-export const LEVEL259_POSITION = ShippedLevels.builtInOrder(builtInOrder, (level) => LevelConfig.hasRecord(level)).indexOf(259);
+export const LEVEL259_POSITION = shippedPosition(259);
+
+/** Where a shipped level stands in the play order of a fresh launch. */
+export function shippedPosition(level: number): number {
+  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n)).indexOf(level);
+}
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
 export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);
