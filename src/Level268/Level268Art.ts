@@ -111,4 +111,6 @@ export const Level268Art: Record<string, ShapeArt | PaintedArt> = {
   photo_shade: { width: 1000, height: 1800, fill: 'rgba(15,15,25,0.8)' },
   photo_frame: { shape: 'roundrect', width: 620, height: 780, fill: '#fffdf7', stroke: '#d7ccc8', strokeWidth: 6 },
   photo_family: family,
+  // Every level bundle carries its picture of the win; this level shows its own photo instead.
+  win_bj: family,
 };
