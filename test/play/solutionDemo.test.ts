@@ -123,6 +123,19 @@ describe('the demo button', () => {
   });
 });
 
+describe('a demo under a dialog', () => {
+  it('ends when a dialog comes over the level, handing the level back without an error', async () => {
+    const { h, entry, game } = await open('Level259');
+    const errors = vi.spyOn(hub.logger, 'error');
+    await startDemo(h, entry, game);
+    await h.until(() => game.demoLayer!.finger!.pressed, 30);
+    // As the defeat of a shutter the player pressed just before the demo began.
+    void hub.panelRouter.show({ panel: PanelConfigs.defeatPanel, data: { info: game.info_data!, type: 'reset_game' } });
+    await h.advance(0.5);
+    expect([demoOn(h), game.info_data!.isDemo, errors.mock.calls, h.game.input.down]).toEqual([false, undefined, [], []]);
+  });
+});
+
 describe('a script gone astray', () => {
   it.each<[string, Solution, string]>([
     ['names a node the level lacks', [{ tap: 'main/scene/nobody' }], 'no node main/scene/nobody on show'],
