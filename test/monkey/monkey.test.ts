@@ -21,6 +21,8 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
   259: 7,
+  // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
+  268: 12,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
@@ -57,12 +59,15 @@ function invariants(longestLock: number): MonkeyCheck {
   let lockedSince: number | null = null;
   return (h) => {
     if (failures[0]) return failures[0];
-    const lock = currentLevel()?.eventLock;
+    const level = currentLevel();
+    const lock = level?.eventLock;
     const stuck = !!lock?.activeInHierarchy && !DIALOGS.some(shown);
     if (!stuck) lockedSince = null;
     else lockedSince ??= h.time;
     const held = lockedSince === null ? 0 : h.time - lockedSince;
-    return held > longestLock + 1 ? `event lock held ${held.toFixed(2)} s` : null;
+    // A player who wandered into another level is held to that level's longest lock.
+    const longest = LONGEST_LOCK[Number(level?.node.name.slice('Level'.length))] ?? longestLock;
+    return held > longest + 1 ? `event lock held ${held.toFixed(2)} s` : null;
   };
 }
 
@@ -91,7 +96,8 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const h = await bootGame({ seed });
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
-    if (currentLevel()?.node.name !== root.name) return;
+    // A player who left the level (for the list, or the title screen behind it) has nothing to restart.
+    if (currentLevel()?.node.name !== root.name || !currentLevel()?.node.activeInHierarchy) return;
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
     await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
     await h.advance(0.5);
