@@ -10,9 +10,14 @@ import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
  */
 export const LEVEL259_POSITION = shippedPosition(259);
 
+/** The play order of a fresh launch: the built-in order narrowed to the levels this program ships. */
+export function shippedOrder(): number[] {
+  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n));
+}
+
 /** Where a shipped level stands in the play order of a fresh launch. */
 export function shippedPosition(level: number): number {
-  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n)).indexOf(level);
+  return shippedOrder().indexOf(level);
 }
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
