@@ -98,10 +98,13 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     await monkeyAround(h, seed, longest);
     // A player who left the level (for the list, or the title screen behind it) has nothing to restart.
     if (currentLevel()?.node.name !== root.name || !currentLevel()?.node.activeInHierarchy) return;
+    // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
+    for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
+    const played = currentLevel()!.node;
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
-    await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
+    await h.until(() => currentLevel()?.node !== played && !!currentLevel()?.node.activeInHierarchy, 10);
     await h.advance(0.5);
-    expect(await playSolution(h)).toBe('done');
+    expect(await playSolution(h), failures.join('; ')).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 30);
   });
 });
