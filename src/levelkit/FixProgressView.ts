@@ -17,9 +17,10 @@ export interface FixProgressParts {
 export class FixProgressView {
   constructor(private readonly parts: FixProgressParts) {}
 
-  show(progress: FixProgress): void {
+  /** `made` stands for the model's count where a level shows a fix some time after it is flagged. */
+  show(progress: FixProgress, made = progress.made): void {
     const { bar, counter } = this.parts;
-    if (bar) bar.progress = progress.made / progress.total;
-    if (counter) counter.text = `${progress.made}/${progress.total}`;
+    if (bar) bar.progress = made / progress.total;
+    if (counter) counter.text = `${made}/${progress.total}`;
   }
 }

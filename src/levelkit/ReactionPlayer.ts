@@ -27,6 +27,8 @@ export interface Reaction<Speaker extends string = string> {
   readonly flaps?: { readonly speaker: Speaker; readonly times: number };
   /** Mouths (entries of the stage's `mouths`) shut once the bubble is gone, where the flaps outlast it. */
   readonly hush?: readonly number[];
+  /** Mouth layers shown again as the flaps are hushed: a closed mouth drawn over an open one. */
+  readonly hushShown?: readonly number[];
 }
 
 /** What reactions play on: the level's bubbles, its speakers' mouth cycles and mouth layers. */
@@ -48,9 +50,34 @@ export interface ReactionStage<Speaker extends string> {
  * @example this.reactions.play(FIXES[k], () => this.setEventLock(false));
  */
 export class ReactionPlayer<Speaker extends string> {
+  /** Reactions queued behind the one playing. */
+  private readonly waiting: Array<() => void> = [];
+  private playing = false;
+
   constructor(private readonly stage: ReactionStage<Speaker>) {}
 
-  play(reaction: Reaction<Speaker>, onSaid: () => void): void {
+  /**
+   * Plays a reaction's sounds at once and its line once those queued before it are said: one
+   * gesture that makes two fixes has them speak one after the other, never both in one bubble.
+   */
+  queue(reaction: Reaction<Speaker>, onSaid: () => void, onBegin?: () => void): void {
+    for (const cue of reaction.sounds) this.cue(cue);
+    this.waiting.push(() =>
+      this.play(
+        { ...reaction, sounds: [] },
+        () => {
+          this.playing = false;
+          this.next();
+          onSaid();
+        },
+        onBegin,
+      ),
+    );
+    if (!this.playing) this.next();
+  }
+
+  /** `onBegin` runs as the line starts (after the reaction's wait), `onSaid` once its bubble is gone. */
+  play(reaction: Reaction<Speaker>, onSaid: () => void, onBegin?: () => void): void {
     const { stage } = this;
     for (const cue of reaction.sounds) this.cue(cue);
     const flaps = reaction.flaps;
@@ -62,8 +89,9 @@ export class ReactionPlayer<Speaker extends string> {
       fade: reaction.fade,
       ...(reaction.wait !== undefined && { wait: reaction.wait }),
       mouth: flaps ? { flap: stage.speakers[flaps.speaker], times: flaps.times, runner: stage.runner } : null,
+      ...(onBegin && { onBegin }),
       onSaid: () => {
-        this.hush(reaction.hush ?? []);
+        this.hush(reaction.hush ?? [], reaction.hushShown ?? []);
         onSaid();
       },
     });
@@ -79,9 +107,17 @@ export class ReactionPlayer<Speaker extends string> {
     return { path: cue.clip, bundle: cue.shared ? null : this.stage.bundle() };
   }
 
-  private hush(mouths: readonly number[]): void {
-    if (mouths.length === 0) return;
+  private next(): void {
+    const start = this.waiting.shift();
+    if (!start) return;
+    this.playing = true;
+    start();
+  }
+
+  private hush(shut: readonly number[], shown: readonly number[]): void {
+    if (shut.length === 0 && shown.length === 0) return;
     this.stage.runner.stopAllActions();
-    for (const mouth of mouths) this.stage.mouths[mouth]!.opacity = 0;
+    for (const mouth of shut) this.stage.mouths[mouth]!.opacity = 0;
+    for (const mouth of shown) this.stage.mouths[mouth]!.opacity = 255;
   }
 }

@@ -2,6 +2,7 @@ import type { Vec2 } from '../engine/core/Vec2';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import type { Node } from '../engine/scene/Node';
 import type { MapControl } from '../framework/assets/util/MapControl';
+import { cancelledByLock } from './eventLock';
 import { lockMap } from './mapLock';
 import type { SwipeDirection } from './SwipeCounter';
 
@@ -41,7 +42,7 @@ export interface ThresholdSwipesOptions {
 /**
  * One-shot threshold swipes: each counts once it travels strictly further than its
  * threshold, measured in its own space. A release away from the node (a cancel) counts
- * like one on it.
+ * like one on it; a touch cut off because a reaction took the event lock does not count.
  *
  * @example
  * const swipes = new ThresholdSwipes({ map: () => this.map });
@@ -63,11 +64,17 @@ export class ThresholdSwipes {
     const finish = (event: TouchEvent): void => {
       if (!guard()) return;
       lockMap(this.o.map(), false);
+      if (event.type === 'touch-cancel' && cancelledByLock()) return;
       if (travel(swipe, start.from, swipe.space.toLocal(event.location)) > swipe.threshold) swipe.onSwipe();
     };
     node.on('touch-start', begin, this);
     node.on('touch-end', finish, this);
     node.on('touch-cancel', finish, this);
+  }
+
+  /** Stops watching a node: a swipe done for good takes its handlers off. */
+  unwatch(node: Node): void {
+    node.targetOff(this);
   }
 }
 

@@ -27,6 +27,8 @@ export interface LineOptions {
   readonly wait?: number;
   /** Mouth flaps started with the voice: `times` cycles of `flap()`, run on `runner`. */
   readonly mouth?: { readonly flap: () => Action; readonly times: number; readonly runner: Node } | null;
+  /** Runs as the voice starts, after the wait. */
+  readonly onBegin?: () => void;
   /** Runs once the bubble has faded out. */
   readonly onSaid?: () => void;
   /** Given the voice's handle as it starts, for a level that stops its own sounds. */
@@ -55,6 +57,7 @@ export function sayLine(o: LineOptions): void {
       o.onVoice?.(voice);
     }
     if (o.mouth) o.mouth.runner.run(repeat(o.mouth.times, o.mouth.flap()));
+    o.onBegin?.();
   };
   const fade = o.fade ?? FADE;
   const line = sequence(call(speak), bubbleBeat(fade, o.hold), call(() => o.onSaid?.()));

@@ -11,6 +11,8 @@ import { FixProgressView } from '../../src/levelkit/FixProgressView';
 import { sayLine } from '../../src/levelkit/sayLine';
 import { ScenePlayer, type Scene } from '../../src/levelkit/ScenePlayer';
 import { mouthFlap } from '../../src/levelkit/speech';
+import { setEventLock } from '../../src/levelkit/eventLock';
+import { ReactionPlayer } from '../../src/levelkit/ReactionPlayer';
 import { ThresholdSwipes } from '../../src/levelkit/ThresholdSwipes';
 import { GameHarness } from '../harness/GameHarness';
 import { kitStage } from './support/kitStage';
@@ -42,6 +44,25 @@ describe('threshold swipes', () => {
     await two.moveBy(0, 60);
     await two.release();
     expect([done, s.map.locked]).toEqual([['left', 'right'], false]);
+  });
+
+  it('does not count a swipe cut off by a reaction taking the event lock, and hears nothing once unwatched', async () => {
+    const s = kitStage();
+    const done: string[] = [];
+    const swipes = new ThresholdSwipes({ map: () => s.map });
+    const [left, right] = [s.n('map/left'), s.n('map/right')];
+    swipes.watch(left, { space: s.n('map'), direction: 'top', threshold: 100, onSwipe: () => done.push('left') });
+    swipes.watch(right, { space: s.n('map'), direction: 'top', threshold: 100, onSwipe: () => done.push('right') });
+    s.n('map/other').on('touch-end', () => setEventLock(s.lock, true));
+    const cut = await s.h.press(left);
+    await cut.moveBy(0, 150);
+    await s.h.tap(s.n('map/other'));
+    await cut.release();
+    setEventLock(s.lock, false);
+    swipes.unwatch(right);
+    await s.h.swipe(right, 0, 150);
+    await s.h.swipe(left, 0, 150);
+    expect([done, s.map.locked]).toEqual([['left'], false]);
   });
 });
 
@@ -112,6 +133,45 @@ describe('a spoken line', () => {
   });
 });
 
+const StagePrefab = new Prefab(
+  node('stage', {
+    children: [
+      node('bubble', { opacity: 0, size: [300, 100], children: [label('text', '')] }),
+      node('open', { opacity: 0, size: [20, 10] }),
+      node('closed', { size: [20, 10] }),
+    ],
+  }),
+);
+
+describe('a table of reactions', () => {
+  it('plays queued reactions one after the other in one bubble, their sounds at once, and shows a hushed closed mouth again', async () => {
+    const h = new GameHarness();
+    await Assets.load('KitSounds');
+    const root = h.mount(StagePrefab);
+    const [bubble, open, closed] = ['bubble', 'open', 'closed'].map((n) => root.getChildByName(n)!);
+    const player = new ReactionPlayer<'talk'>({
+      bubbles: [bubble],
+      speakers: { talk: () => mouthFlap({ open: [open!], closed: [closed!] }) },
+      mouths: [open!, closed!],
+      runner: root,
+      bundle: () => 'KitSounds',
+    });
+    const seen: string[] = [];
+    const line = { bubble: 0, fade: 0.2, hold: 1.5, voice: { clip: 'music/line' }, flaps: { speaker: 'talk' as const, times: 9 }, hush: [0], hushShown: [1] };
+    player.queue({ ...line, sounds: [], line: 'one' }, () => seen.push(`said one ${h.time.toFixed(1)}`), () => seen.push(`one ${h.time.toFixed(1)}`));
+    player.queue({ ...line, sounds: [{ clip: 'music/hammer' }], line: 'two' }, () => seen.push(`said two ${h.time.toFixed(1)}`), () => seen.push(`two ${h.time.toFixed(1)}`));
+    await h.advance(1);
+    const during = [h.text(bubble), open!.opacity + closed!.opacity];
+    await h.advance(4);
+    expect([during, seen, h.soundLog().map((s) => [s.path, Number(s.time.toFixed(1))])]).toEqual([
+      ['one', 255],
+      ['one 0.0', 'said one 1.9', 'two 1.9', 'said two 3.8'],
+      [['music/hammer', 0], ['music/line', 0], ['music/line', 1.9]],
+    ]);
+    expect([h.text(bubble), open!.opacity, closed!.opacity]).toEqual(['two', 0, 255]);
+  });
+});
+
 const BarPrefab = new Prefab(node('progress', { children: [node('bar', { size: [300, 20] }), label('count', '')] }));
 
 describe('fix progress', () => {
@@ -125,12 +185,15 @@ describe('fix progress', () => {
     const progress = new FixProgress({ count: 3, prerequisites: { 2: [0, 1] } });
     const view = new FixProgressView({ bar, counter });
     const steps = [progress.ready(2), progress.fix(0), progress.fix(0), progress.ready(2), progress.fix(1), progress.ready(2), progress.fix(5)];
+    view.show(progress, 1);
+    const shownLate = counter.text;
     view.show(progress);
     const middle = [counter.text, bar.progress, progress.done];
     progress.fix(2);
     view.show(progress);
-    expect([steps, middle, counter.text, bar.progress, progress.done]).toEqual([
+    expect([steps, shownLate, middle, counter.text, bar.progress, progress.done]).toEqual([
       [false, true, false, false, true, true, false],
+      '1/3',
       ['2/3', 2 / 3, false],
       '3/3',
       1,

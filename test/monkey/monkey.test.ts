@@ -34,6 +34,8 @@ const LONGEST_LOCK: Record<number, number> = {
   262: 7.05,
   // The coaches: the order sheet closing, their close-up and her line.
   261: 8.3,
+  // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
+  268: 12,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */

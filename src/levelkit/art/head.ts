@@ -92,7 +92,8 @@ function brow(pen: Pen, x: number, y: number, r: number, side: -1 | 1, brows: Br
   pen.from(x + side * w, y + lift + outer * r).bend(x, y + lift - r * 0.05, x - side * w, y + lift + inner * r).ink(1.4);
 }
 
-function mouth(pen: Pen, x: number, y: number, r: number, m: Mouth): void {
+/** A mouth of a head of radius r whose middle is at (x, y). */
+export function mouth(pen: Pen, x: number, y: number, r: number, m: Mouth): void {
   const w = r * 0.22;
   switch (m) {
     case 'closed':

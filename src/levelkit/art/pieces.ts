@@ -1,5 +1,6 @@
 import { ANIMALS } from './animals';
 import { CLOTHES } from './clothes';
+import { FAMILY } from './family';
 import { FACES } from './faces';
 import { FURNITURE } from './furniture';
 import { PEOPLE } from './person';
@@ -7,4 +8,4 @@ import { THINGS } from './things';
 import { TOOLS } from './tools';
 
 /** Every art piece of the kit, by name. */
-export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...TOOLS, ...ANIMALS };
+export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...TOOLS, ...ANIMALS, ...FAMILY };

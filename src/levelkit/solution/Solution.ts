@@ -14,7 +14,8 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
  * One thing the solver does. Every touch first waits until the level's event lock is off, as a
  * person waits for a reaction to end; points are the node's centre on screen.
  *
- * - `tap`: press and lift on a node.
+ * - `tap`: press and lift on a node; `onLock` taps what the event lock itself shows (a card
+ *   popped up on it) without waiting for the lock to let go.
  * - `drag`: press on a node and carry it to another node's centre, or to a point in the
  *   level root's own space; with `lift`, first straight up by that many units (a piece that
  *   comes out of a scrolling bar only upwards).
@@ -25,7 +26,7 @@ export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
  *   whole inside `list`.
  */
 export type SolutionStep =
-  | { readonly tap: NodeRef }
+  | { readonly tap: NodeRef; readonly onLock?: true }
   | { readonly drag: NodeRef; readonly to: NodeRef | Vec2; readonly lift?: number }
   | { readonly swipe: NodeRef; readonly direction: SwipeDirection; readonly distance: number }
   | { readonly wait: 'unlocked' | number | ((level: Node) => boolean) }

@@ -110,7 +110,7 @@ export class SolutionPlayer extends Component {
   }
 
   private *perform(step: SolutionStep): Generator<void, void, void> {
-    if ('tap' in step) return yield* this.gesture(step.tap, () => this.at, this.pace.hold);
+    if ('tap' in step) return yield* this.gesture(step.tap, () => this.at, this.pace.hold, 0, !step.onLock);
     if ('drag' in step) {
       const to = step.to;
       const end = typeof to === 'object' ? () => this.root.toWorld(to) : () => centre(this.resolve(to));
@@ -133,8 +133,8 @@ export class SolutionPlayer extends Component {
   }
 
   /** Moves to a node, presses, goes `up` first, travels to `end` (re-read each tick) over `seconds`, lifts. */
-  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number, up = 0): Generator<void, void, void> {
-    yield* this.untilFree(ref);
+  private *gesture(ref: NodeRef, end: () => Vec2, seconds: number, up = 0, free = true): Generator<void, void, void> {
+    if (free) yield* this.untilFree(ref);
     const node = this.resolve(ref);
     yield* this.travel(() => centre(node), this.pace.move, false);
     this.press(node);

@@ -1,0 +1,38 @@
+import type { SoundKind } from '../engine/audio/SoundClip';
+
+/**
+ * The level's own sounds ("music/" + name) with their lengths in seconds; each spoken line's
+ * bubble holds exactly as long as its clip.
+ */
+export const Level268Sounds = {
+  lv_268_bj: 30,
+  lv_268_pai: 0.6,
+  ku1: 0.5,
+  ku: 1.2,
+  ling: 0.5,
+  ca: 0.8,
+  wq: 0.4,
+  kudou: 0.4,
+  bian: 0.5,
+  item0: 2.48,
+  item1: 3.25,
+  item2: 2.55,
+  item3: 2.21,
+  item4: 2,
+  item5: 2.63,
+  item6: 2.97,
+  item7: 2.6,
+  item8: 2.7,
+  item9: 1.3,
+  item10: 3.41,
+  item11: 0.99,
+} as const satisfies Record<string, number>;
+
+export type Level268Sound = keyof typeof Level268Sounds;
+
+/** How each placeholder sound is synthesised: the lines are voices. */
+export function soundKind(name: Level268Sound): SoundKind {
+  if (name === 'lv_268_bj') return 'music';
+  if (name === 'lv_268_pai') return 'click';
+  return name.startsWith('item') ? 'voice' : 'effect';
+}
