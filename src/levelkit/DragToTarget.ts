@@ -53,6 +53,8 @@ export interface DragOptions {
   readonly drop?: DropTest;
   /** Default true: a hit hides the piece. */
   readonly hideOnHit?: boolean;
+  /** Default true: a hit puts the piece back home; false leaves it where it was dropped (not for bar pieces). */
+  readonly homeOnHit?: boolean;
   /** Default false: a hit takes every touch listener off the piece, the level's own included. */
   readonly keepListenersOnHit?: boolean;
   readonly home?: Home;
@@ -173,7 +175,8 @@ export class DragToTarget {
     const target = counts ? this.targetAt(event.location) : undefined;
     if (target) this.hit(target);
     else if (wasLifted) this.o.look?.(false);
-    this.goHome();
+    if (target && this.o.homeOnHit === false) this.animation()?.resume();
+    else this.goHome();
     if (!tested) return this.o.onCancel?.();
     if (!target) this.o.onMiss?.();
     this.o.onRelease?.();
