@@ -10,13 +10,13 @@ const bridesmaid = (skin: 'light' | 'tan' | 'deep', hair: 'long' | 'bun', color:
 /** The art of the bride's room, by picture name ("images/" + name in the bundle). */
 export const Level260Art: Record<string, ShapeArt | PaintedArt> = {
   wall: { width: 900, height: 1500, fill: '#fbe3e8' },
-  floor: { width: 900, height: 720, fill: '#e2c29f' },
+  floor: { width: 900, height: 1150, fill: '#e2c29f' },
   xi: { shape: 'circle', width: 150, height: 150, fill: '#e53935', stroke: '#ffca28', strokeWidth: 6, glyph: '囍', textColor: '#ffd54f' },
   bed: art('bed', { width: 300, color: '#ef9a9a' }),
   bride: art('person', { hair: 'bun', mouth: 'smile', cheeks: 'blush', wear: ['dress', 'heels'], colors: { dress: 'white' }, height: 330 }),
   stand: art('table', { width: 190, color: '#8d6e63' }),
-  tv: art('tv', { width: 200 }),
-  snow: { width: 168, height: 112, fill: '#2f6fe0', stroke: '#bcd4ff', strokeWidth: 3 },
+  tv: art('tv', { width: 170 }),
+  snow: { width: 142, height: 96, fill: '#2f6fe0', stroke: '#bcd4ff', strokeWidth: 3 },
   table_back: art('table', { width: 170, color: '#a1887f' }),
   table_side: art('table', { width: 150, color: '#a1887f' }),
   bm_a: bridesmaid('light', 'long', 'pink'),

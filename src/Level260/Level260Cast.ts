@@ -54,7 +54,7 @@ export const groom = (at: Cast) =>
 
 /** Drawn half as wide again as the others. */
 export const heavyBridesmaid = (at: Cast) => ({
-  ...skeleton('pangnvren', [150, 390], {
+  ...skeleton('pangnvren', [150, 360], {
     animations: ['daijishuohua', 'daiji', 'zoulu', 'baoxinlang'],
     defaultAnimation: 'daiji',
     look: character({
@@ -63,7 +63,7 @@ export const heavyBridesmaid = (at: Cast) => ({
       cheeks: 'blush',
       wear: ['dress', 'shoes'],
       colors: { dress: '#d81b60' },
-      height: 390,
+      height: 360,
       animations: { daijishuohua: { act: 'talk', brows: 'angry' }, zoulu: 'angry', baoxinlang: 'hug' },
     }),
   }, at),

@@ -14,6 +14,8 @@ const hidden = { active: false } as const;
 const ROOM_SCALE = 0.83;
 /** Where the back wall meets the floor, in the room's space. */
 const WALL_FOOT = 400;
+/** The floor runs from the wall's foot to the room's bottom edge (the room is 1500 high). */
+const FLOOR_Y = (WALL_FOOT - 750) / 2;
 
 /** Nine girls of the crowd, three rows of three, front row last. */
 const crowd = node('banniangtuan', {
@@ -41,13 +43,13 @@ const bounceClip = {
 
 /** The scene's pieces, in the draw order the level gives them: the groom is the tenth. */
 const room: NodeSpec[] = [
-  pic('diban', 'floor', 0, WALL_FOOT - 360, { children: [pic('xi', 'xi', 250, 520)] }),
+  pic('diban', 'floor', 0, FLOOR_Y, { children: [pic('xi', 'xi', 250, WALL_FOOT - FLOOR_Y + 160)] }),
   pic('tai', 'stand', -250, 300),
-  pic('dianshi', 'tv', -250, 455, { children: [pic('lanping', 'snow', 0, 8, hidden)] }),
+  pic('dianshi', 'tv', -255, 450, { children: [pic('lanping', 'snow', 0, 8, hidden)] }),
   pic('zhuo', 'table_back', 141, 290),
   pic('chuang', 'bed', -230, 80),
   pic('xinniang', 'bride', -300, 110),
-  heavyBridesmaid({ x: -27, y: 60, children: [pic('baozhe', 'hugged', 0, 40, { active: false, scaleX: 1 / 1.5 })] }),
+  heavyBridesmaid({ x: -20, y: -30, children: [pic('baozhe', 'hugged', 0, 40, { active: false, scaleX: 1 / 1.5 })] }),
   crowd,
   bridesmaid({ x: 83, y: -148, active: false }),
   groom({ x: 333, y: -300 }),

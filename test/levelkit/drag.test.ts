@@ -108,6 +108,15 @@ describe('drag onto targets', () => {
     expect([afterDrag, s.n('map').x, s.map.locked]).toEqual([0, 100, false]);
   });
 
+  it('leaves a hit piece where it was dropped when asked, and still sends a miss home', async () => {
+    const s = kitStage();
+    const { piece, trace } = dragPiece(s, { hideOnHit: false, homeOnHit: false, keepListenersOnHit: true, home: { x: 40, y: -100 } });
+    await s.h.drag(piece, { x: 300, y: -300 });
+    const missed = { ...piece.position };
+    await s.h.drag(piece, { x: 20, y: 310 });
+    expect([missed, piece.position, trace]).toEqual([{ x: 40, y: -100 }, { x: 20, y: 310 }, ['start', 'miss', 'release', 'start', 'hit targetA', 'release']]);
+  });
+
   it('tests a cancel like a release when asked', async () => {
     const s = kitStage();
     const { piece, trace } = dragPiece(s, { dropOnCancel: true });
