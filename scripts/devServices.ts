@@ -1,13 +1,16 @@
 // Local stand-ins for the remote services, so every platform build runs and tests offline:
 // the settings service ("app/data?u=…&a=…", answered from dev/settings.json, read on every
 // request so it can be edited while the server runs) and the level-icon server
-// ("vqmt/LevelIcon/<name>.jpg", answered with a generated picture named after the level).
+// ("vqmt/LevelIcon/<name>.jpg", answered with a generated picture named after the level, or
+// 404 for a level the program ships: its own icon is the better picture).
+import { existsSync, readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 const DEFAULT_SETTINGS = fileURLToPath(new URL('../dev/settings.json', import.meta.url));
+const SOURCE_DIR = fileURLToPath(new URL('../src/', import.meta.url));
 const SETTINGS_PATH = /(?:^|\/)app\/data$/;
 // Raw (undecoded) path, so an encoded slash or dot can never reach the name.
 const ICON_PATH = /(?:^|\/)vqmt\/LevelIcon\/([A-Za-z0-9_-]{1,64})\.jpg$/;
@@ -31,7 +34,8 @@ export async function handleDevService(
   }
   const icon = ICON_PATH.exec(url.pathname);
   if (icon) {
-    send(res, 200, 'image/svg+xml', iconPicture(icon[1]!));
+    if (shippedLevels().has(levelOf(icon[1]!) ?? '')) send(res, 404, 'text/plain; charset=utf-8', 'no icon');
+    else send(res, 200, 'image/svg+xml', iconPicture(icon[1]!));
     return true;
   }
   return false;
@@ -62,8 +66,18 @@ async function answerSettings(url: URL, res: ServerResponse, settingsFile: strin
   send(res, 200, 'application/json; charset=utf-8', await readFile(settingsFile, 'utf8'));
 }
 
+/** Level numbers with a folder of their own in the source (read per request: levels come and go while it runs). */
+function shippedLevels(): Set<string> {
+  const folders = readdirSync(SOURCE_DIR).filter((name) => /^Level\d+$/.test(name) && existsSync(`${SOURCE_DIR}${name}/bundle.ts`));
+  return new Set(folders.map((name) => name.slice('Level'.length)));
+}
+
+function levelOf(iconName: string): string | undefined {
+  return /^level_icon_(\d+)$/.exec(iconName)?.[1];
+}
+
 function iconPicture(name: string): string {
-  const level = /^level_icon_(\d+)$/.exec(name)?.[1];
+  const level = levelOf(name);
   const caption = level === undefined ? name : `第${level}关`;
   const hue = [...name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 0);
   return [

@@ -33,4 +33,9 @@ interface ImportMetaEnv {
   readonly VITE_SETTINGS_BASE_URL?: string;
   /** Base address of the level-icon server ("vqmt/LevelIcon/…" under it). */
   readonly VITE_ICON_BASE_URL?: string;
+  /**
+   * "1" or "true": play orders list every level they name, for a deployment that serves every
+   * level's bundle. By default they keep only the levels whose bundle this program ships.
+   */
+  readonly VITE_FULL_LEVEL_LIST?: string;
 }

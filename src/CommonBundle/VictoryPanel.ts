@@ -31,6 +31,8 @@ export class VictoryPanel extends PanelComponent {
     // A won level must not lose by time behind the dialog.
     GameConfig.isPause = true;
     this.info_data = record.data as LevelLaunchData;
+    // The solution demo's win is not the player's own solve.
+    if (!this.info_data.isDemo) PlayOrder.solvedAt(this.info_data.levelIndex);
     this.winStr!.text = this.info_data.info.winStr || DEFAULT_WIN_LINE;
     this.nextStr!.text = this.nextLaunch() ? NEXT : ALL_CLEARED;
     void hub.audioMgr.playSFX(WIN_SOUND, false, BundleConfigs.CommonBundle);

@@ -1,3 +1,4 @@
+import { Assets } from '../engine/asset/Assets';
 import type { Prefab } from '../engine/prefab/Prefab';
 import type { Node } from '../engine/scene/Node';
 import { hub } from '../framework/assets/core/hub';
@@ -103,7 +104,8 @@ export class GamePanel extends PanelComponent implements LevelHost {
 
   private schedulePreload(position: number): void {
     const next = PlayOrder.entryAt(position);
-    if (!next) return;
+    // A full list may name levels this program has no bundle for; fetching one would only fail.
+    if (!next || !Assets.has(next.bundle)) return;
     // A closure per start: every start keeps its own preload, none replaces another.
     this.scheduleOnce(() => AssetLoader.preload(next.bundle), PRELOAD_AFTER);
   }

@@ -11,6 +11,9 @@ import { SolutionPlayer } from '../levelkit/solution/SolutionPlayer';
 import type { LevelComponent } from '../Script/level/LevelComponent';
 import type { LevelLaunchData } from '../Script/level/LevelLaunchData';
 
+/** Dialogs that may come over a level; one that does while the demo plays ends it. */
+const DIALOGS = [PanelConfigs.defeatPanel, PanelConfigs.tipsPanel, PanelConfigs.backPanel, PanelConfigs.unlockPanel, PanelConfigs.setPanel];
+
 /** After the last step, the level's own closing sequence ends in its victory dialog within this. */
 const VICTORY_WITHIN = 20;
 const WATCH_EVERY = 0.1;
@@ -44,6 +47,18 @@ export class SolutionDemo extends Component {
     this.catcher!.on('touch-start', this.interrupt, this);
   }
 
+  /**
+   * A dialog over the level (a defeat the player's own press before the demo still brought)
+   * takes the level from the demo, as a touch of the player's does.
+   */
+  override update(): void {
+    if (this.player?.result !== null) return;
+    if (DIALOGS.some((panel) => isComing(hub.panelRouter.getPanelState(panel)))) {
+      this.player.stop();
+      this.handBack();
+    }
+  }
+
   /** True from the demo's start until it is stopped or its level won. */
   get playing(): boolean {
     return this.node.active;
@@ -52,6 +67,8 @@ export class SolutionDemo extends Component {
   /** Plays a solution on a freshly started level. */
   begin(level: LevelComponent, data: LevelLaunchData, solution: Solution): void {
     this.end();
+    // A finger already down would go on acting on the level under the demo's feet.
+    Game.current.input.cancelAll();
     this.data = data;
     data.isDemo = true;
     this.node.active = true;
@@ -105,4 +122,8 @@ export class SolutionDemo extends Component {
       catcher.active = true;
     }
   }
+}
+
+function isComing(state: PanelStateEnum): boolean {
+  return state === PanelStateEnum.Loading || state === PanelStateEnum.Showed;
 }

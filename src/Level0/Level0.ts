@@ -46,6 +46,8 @@ export class Level0 extends LevelBase {
   isVictory = false;
   /** The scene that slides in on the next frame. */
   private entering: Node | null = null;
+  /** Every figure, wherever it is now: in its slot, or lifted onto the drag layer by a finger. */
+  private figures: Node[] = [];
 
   readonly mp3Map = mp3Map;
   readonly chatMap = chatMap;
@@ -55,12 +57,13 @@ export class Level0 extends LevelBase {
 
   protected setUp(): void {
     hub.event.emit(PlayEvent.TIP_CHANGE, 2);
+    this.figures = this.slots().map((slot) => slot.children[0]!);
     this.initScene();
   }
 
   override start(): void {
     this.node.run(sequence(this.say('start'), call(() => this.nextScene())));
-    for (const slot of this.slots()) this.makeDraggable(slot.children[0]!);
+    for (const figure of this.figures) this.makeDraggable(figure);
   }
 
   override update(): void {
@@ -76,8 +79,8 @@ export class Level0 extends LevelBase {
     if (this.state < 0 || this.state >= SCENE_COUNT) return;
     hub.sdk.showInterAd();
     const scene = this.sceneList()[this.state]!;
-    const slot = this.slots().find((s) => scene.name.includes(s.children[0]!.name));
-    const mark = slot?.children[0]!.getChildByName('mark');
+    const figure = this.figures.find((f) => scene.name === SCENE_PREFIX + f.name);
+    const mark = figure?.getChildByName('mark');
     if (mark) mark.active = true;
   }
 
@@ -88,7 +91,7 @@ export class Level0 extends LevelBase {
       scene.active = false;
       scene.getChildByName('other')!.active = false;
     }
-    for (const slot of this.slots()) slot.children[0]!.getChildByName('mark')!.active = false;
+    for (const figure of this.figures) figure.getChildByName('mark')!.active = false;
   }
 
   private makeDraggable(figure: Node): void {

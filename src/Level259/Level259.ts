@@ -85,13 +85,14 @@ export class Level259 extends LevelBase implements Level259Host {
     return { nv: nv!, nv1: nv1!, nv2: nv2!, nan: nan!, nan1: nan1!, nan2: nan2! };
   }
 
+  /**
+   * Everything a handler reads is ready here, before the first frame: a tap that lands as the
+   * level appears (the shutter, a garment) must find the scene wired.
+   */
   protected setUp(): void {
     this.setEventLock(false);
     this.playMusic('music/lv_259_bj', true);
     this.progress = new FixProgress({ count: FIX_COUNT, prerequisites: PREREQUISITES });
-  }
-
-  override start(): void {
     this.lab = this.pao.map((bubble) => bubble.children[0]!.getComponent(Label)!);
     // Each piece's draw order becomes its slot number when the kit wires the first drag handle.
     this.pic = [...this.main!.children[0]!.children];

@@ -7,16 +7,15 @@ import type { Label } from '../engine/ui/Label';
 import type { Sprite } from '../engine/ui/Sprite';
 import { hub } from '../framework/assets/core/hub';
 import { AssetLoader } from '../framework/assets/engine/asset/AssetLoader';
-import { BundleConfigs } from '../framework/assets/engine/asset/BundleConfigs';
 import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
 import { PlatformHelper, PlatformType } from '../framework/assets/libs/PlatformHelper';
 import { levelIconUrl } from '../framework/assets/libs/serviceUrls';
-import { Util } from '../framework/assets/util/Util';
 import { GameConfig } from '../Script/data/GameConfig';
 import { LevelConfig, type LevelEntry } from '../Script/data/LevelConfig';
 import { playClick } from '../Script/level/PlaySound';
 import { PlayRoutes } from '../Script/level/PlayRoutes';
 import type { UnlockData } from '../Script/level/UnlockData';
+import { LevelIcons } from './LevelIcons';
 import { levelTile } from './levelTile';
 import type { LevelItemData } from './LevelListData';
 
@@ -34,12 +33,15 @@ export class LevelPageItem extends Component {
   levelIconFrame: Picture[] = [];
   /** The video badge: shown while the level is locked. */
   video: Node | null = null;
+  /** The ✓ badge of a level won at least once. */
+  solvedMark: Node | null = null;
   levelIndex = 0;
   isTerror = false;
   unLockAllLevel = false;
   /** The level shown, which the item unlocks and starts: the list is not rebuilt when the play order changes. */
   private info: LevelEntry | null = null;
   private level = -1;
+  private pictureAsked = false;
 
   initLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
@@ -48,7 +50,30 @@ export class LevelPageItem extends Component {
     if (this.levelTile) this.levelTile.text = record.data.levelName;
     this.isTerror = record.data.isTerror;
     this.showTag(record.data.levelState);
-    this.showPicture(record);
+    this.showOwnPicture(record);
+  }
+
+  /** Marks the level when it was ever won. */
+  showSolved(solved: ReadonlySet<number>): void {
+    if (this.solvedMark) this.solvedMark.active = solved.has(this.level);
+  }
+
+  /**
+   * Asks the icon server once for the level's picture, which replaces what the item shows when
+   * it arrives. Asked only when the item's page comes near view, so the list does not fetch
+   * every icon up front. The first position keeps what ships with the program.
+   */
+  requestPicture(): void {
+    const sprite = this.levelImg;
+    if (this.pictureAsked || !sprite || !this.info || this.levelIndex === 0) return;
+    this.pictureAsked = true;
+    Assets.remotePicture(levelIconUrl(this.info.levelImg))
+      .then((picture) => {
+        if (sprite.node.destroyed) return;
+        sprite.picture = picture;
+        sprite.node.parent?.getChildByName('levelScene')?.destroy();
+      })
+      .catch(() => undefined);
   }
 
   updateLevelData(record: LevelItemData): void {
@@ -85,20 +110,13 @@ export class LevelPageItem extends Component {
     icon.node.run(forever(sequence(to(PULSE_SECONDS, { scaleX: 0.95 }), to(PULSE_SECONDS, { scaleX: 1 }))));
   }
 
-  /** Position 0 has its picture in the bundle; the others come from the icon server, over a name card. */
-  private showPicture(record: LevelItemData): void {
+  /** The level's own icon, its scene in small, where it has one; otherwise a coloured card. */
+  private showOwnPicture(record: LevelItemData): void {
     const sprite = this.levelImg;
     if (!sprite) return;
-    if (record.index === 0) {
-      void Util.setSpriteFrame(sprite, 'images/level_icon_0', BundleConfigs.LevelBundle);
-      return;
-    }
     const { width, height } = sprite.node;
-    sprite.picture = levelTile(record.data.levelName, record.index, width, height);
-    Assets.remotePicture(levelIconUrl(record.data.levelImg))
-      .then((picture) => {
-        if (!sprite.node.destroyed) sprite.picture = picture;
-      })
-      .catch(() => undefined);
+    sprite.picture = levelTile(record.index, width, height);
+    const scene = LevelIcons.instantiate(record.level);
+    if (scene) sprite.node.parent?.addChild(scene);
   }
 }

@@ -10,6 +10,7 @@ import { PanelComponent } from '../framework/assets/engine/router/PanelComponent
 import { PanelConfigs } from '../framework/assets/engine/router/PanelConfigs';
 import type { PanelRecord } from '../framework/assets/engine/router/PanelRecord';
 import { LevelConfig } from '../Script/data/LevelConfig';
+import { SolvedLevels } from '../Script/data/SolvedLevels';
 import { PlayEvent } from '../Script/level/PlayEvent';
 import { playClick } from '../Script/level/PlaySound';
 import { LevelList } from './LevelList';
@@ -36,8 +37,13 @@ export class LevelPanel extends PanelComponent {
   pageStr: Label | null = null;
   /** The left and the right page button. */
   fanBtn: Node[] = [];
+  /** "已通关 solved/levels" in the header. */
+  solvedStr: Label | null = null;
   m_currIndex = 0;
   totalPage = 0;
+  /** The levels the list was built from. */
+  private listLevels: ReadonlySet<number> = new Set();
+  private onView = false;
 
   override onLoad(): void {
     this.setPageButtons(false, true);
@@ -54,9 +60,18 @@ export class LevelPanel extends PanelComponent {
   override show(record: PanelRecord): void {
     hub.audioMgr.stopAllSFX();
     super.show(record);
-    this.pageView?.scrollToPage(Math.floor(LevelConfig.currentLevel / ITEMS_PER_PAGE), 0);
+    this.onView = true;
+    const page = Math.floor(LevelConfig.currentLevel / ITEMS_PER_PAGE);
+    this.pageView?.scrollToPage(page, 0);
     this.writePageLabel();
+    this.showSolved();
+    this.requestPictures(page);
     hub.sdk.showCustomAd(0);
+  }
+
+  override hide(record: PanelRecord): void {
+    this.onView = false;
+    super.hide(record);
   }
 
   override _playPanelShowAnim(done: () => void): void {
@@ -98,9 +113,11 @@ export class LevelPanel extends PanelComponent {
     const last = this.totalPage - 1;
     this.m_currIndex = m;
     this.writePageLabel();
+    this.requestPictures(m);
     if (m === 0) {
       LevelConfig.currentLevel = 0;
-      this.setPageButtons(false, true);
+      // A single page has nothing to turn to.
+      this.setPageButtons(false, last > 0);
     } else if (m === last) {
       LevelConfig.currentLevel = LevelConfig.levelArr.length - 1;
       this.setPageButtons(true, false);
@@ -123,8 +140,22 @@ export class LevelPanel extends PanelComponent {
     this.pages().forEach((p, i) => p.updatePageViewData(list, i));
   }
 
+  /** The ✓ of every level won, and their count in the header; read afresh at every show. */
+  private showSolved(): void {
+    const solved = SolvedLevels.all();
+    this.pages().forEach((p) => p.showSolved(solved));
+    const count = [...this.listLevels].filter((level) => solved.has(level)).length;
+    if (this.solvedStr) this.solvedStr.text = `已通关 ${count}/${this.listLevels.size}`;
+  }
+
+  /** Icons of the page in view and of its neighbours only: the pages a swipe can show next. */
+  private requestPictures(m: number): void {
+    for (const p of this.pages().slice(Math.max(0, m - 1), m + 2)) p.requestPictures();
+  }
+
   private async buildPages(): Promise<void> {
     const list = LevelList.current();
+    this.listLevels = new Set(list.array.filter((_, i) => LevelList.item(list, i)));
     this.totalPage = Math.ceil(list.array.length / ITEMS_PER_PAGE);
     const [pagePrefab, itemPrefab] = await Promise.all([levelPrefab('prefab/PageViewItem'), levelPrefab('prefab/LevelPageItem')]);
     for (let page = 0; page < this.totalPage; page++) {
@@ -132,6 +163,12 @@ export class LevelPanel extends PanelComponent {
       node.setPosition(0, 0);
       node.getComponent(PageViewItem)!.initPageViewData(list, page, itemPrefab);
       this.pageView?.addPage(node);
+    }
+    if (this.totalPage <= 1) this.setPageButtons(false, false);
+    // Shown before its pages were in place: what the show could not reach yet.
+    if (this.onView) {
+      this.showSolved();
+      this.requestPictures(this.m_currIndex);
     }
   }
 

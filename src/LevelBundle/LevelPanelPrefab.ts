@@ -10,7 +10,7 @@ import { PAGE_SIZE } from './PageViewItemPrefab';
 const PAGE_BAR_Y = -580;
 
 /**
- * Level selection: the title with the back button, the page view of levels, and below it
+ * Level selection: the title with the back button and the count of levels solved, the page view of levels, and below it
  * the page buttons either side of the page label.
  */
 export const LevelPanelPrefab = new Prefab(
@@ -21,6 +21,7 @@ export const LevelPanelPrefab = new Prefab(
         pageView: ref('content/pageView', PageView),
         levelContent: ref('content/pageView/levelContent'),
         pageStr: ref('content/pageBar/pageStr', Label),
+        solvedStr: ref('content/titleBar/solvedStr', Label),
         fanBtn: [ref('content/pageBar/leftBtn'), ref('content/pageBar/rightBtn')],
       }),
     ],
@@ -31,7 +32,11 @@ export const LevelPanelPrefab = new Prefab(
         children: [
           sprite('titleBar', 'images/title_bar', {
             widget: { top: 49, horizontalCenter: 0 },
-            children: [label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' })],
+            children: [
+              label('titleLabel', '选择关卡', { fontSize: 48, bold: true, color: '#ffffff' }),
+              // In the gap between the bar and the first row of levels.
+              label('solvedStr', '', { y: -72, fontSize: 28, bold: true, color: '#3f8f3a' }),
+            ],
           }),
           button('backBtn', { picture: 'images/btn_back', click: 'backCallback', widget: { top: 52, left: 20 } }),
           node('pageView', {

@@ -34,6 +34,15 @@ export class PageViewItem extends Component {
     });
   }
 
+  /** Asks for the icon server's pictures of the page's levels (each item asks once). */
+  requestPictures(): void {
+    this.items().forEach((item) => item.requestPicture());
+  }
+
+  showSolved(solved: ReadonlySet<number>): void {
+    this.items().forEach((item) => item.showSolved(solved));
+  }
+
   updateActive(flag: boolean): void {
     for (const child of this.levelContent?.children ?? []) child.active = flag;
   }

@@ -25,7 +25,7 @@ const manifest: BundleManifest = {
     'images/tag_new': tag('#43a047', '新'),
     'images/tag_hot': tag('#e53935', '热门'),
     'images/tag_best': tag('#8e24aa', '推荐'),
-    'images/level_icon_0': { shape: 'rect', width: 290, height: 206, fill: '#ffd54f', glyph: '👫', caption: '找到对应的人' },
+    'images/solved_badge': { shape: 'circle', width: 56, height: 56, fill: '#43a047', stroke: '#ffffff', strokeWidth: 4, glyph: '✓', textColor: '#ffffff' },
   },
 };
 

@@ -11,7 +11,7 @@ const logo = (fill: string, edition: string): ShapeArt => ({
   fill,
   stroke: '#ffffff',
   strokeWidth: 8,
-  glyph: '🧩',
+  glyph: '🧠',
   caption: edition ? `${SoftId.gameName} · ${edition}` : SoftId.gameName,
 });
 

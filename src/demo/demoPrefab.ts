@@ -43,7 +43,7 @@ export const demoPrefab = new Prefab({
   ],
   children: [
     art('bg', { width: 4000, height: 1334, fill: '#1d2b53' }),
-    label('title', 'Zorbit 拼图 · 引擎演示', { y: 560, fontSize: 52, bold: true, color: '#fff1e8' }),
+    label('title', '脑洞大闯关 · 引擎演示', { y: 560, fontSize: 52, bold: true, color: '#fff1e8' }),
     node('cards', {
       children: [
         card('apple', -255, '🍎', '苹果', '#ff77a8'),

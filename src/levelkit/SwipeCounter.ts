@@ -105,6 +105,7 @@ export class SwipeCounter {
   }
 }
 
+/** Whole milliseconds, as a millisecond clock reads them: a gap of exactly the limit is exact. */
 function now(): number {
-  return Game.current.time * 1000;
+  return Math.round(Game.current.time * 1000);
 }

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { beforeAll, expect, inject, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
-import { LEVEL259_POSITION } from '../harness/playOrder';
+import { LEVEL259_POSITION, LIST_PAGES } from '../harness/playOrder';
 import { serveBuild, type ServedBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, newGamePage, pageErrors, saveScreenshot } from './support/browser';
@@ -183,7 +183,7 @@ describeBrowser('the game in windows from 16:9 to 21:9 phones, a tablet and a de
     await page.waitForFunction(() => innerWidth === 390);
     const start = (await checkScreen(page, 'turn-portrait-title', { settle: `${ROOT}/MainPanel/startBtn` })).find((b) => b.path.endsWith('/startBtn'))!;
     await page.touchscreen.tap(start.left + start.width / 2, start.top + start.height / 2);
-    await waitForNode(page, `${ROOT}/LevelPanel/content/pageBar/pageStr`, { text: '1/25' });
+    await waitForNode(page, `${ROOT}/LevelPanel/content/pageBar/pageStr`, { text: `1/${LIST_PAGES}` });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { atRest, delayBundles, levelFiles, recordLabel, requestLog, tapListPosition } from './support/gameRun';
 import { pixelAt } from './support/image';
-import { LEVEL259_POSITION } from '../harness/playOrder';
+import { LEVEL259_POSITION, LIST_PAGES } from '../harness/playOrder';
 
 const TITLE = `${ROOT}/MainPanel`;
 const PAGE_LABEL = `${LIST}/pageBar/pageStr`;
@@ -48,7 +48,7 @@ describeBrowser('the game in a browser', () => {
     expect(seen).toEqual(expect.arrayContaining(['10%', '20%', '70%']));
 
     await tapNode(page, `${TITLE}/startBtn`);
-    await waitForNode(page, PAGE_LABEL, { text: '1/25' });
+    await waitForNode(page, PAGE_LABEL, { text: `1/${LIST_PAGES}` });
     await expectScreenshot(page, 'game-levels', { settle: FIRST_ITEM });
     expect(await nodeAt(page, TITLE)).toBeNull();
     expect(pageErrors(page)).toEqual([]);
@@ -165,8 +165,9 @@ describeBrowser('the game in a browser', () => {
     expect(after).not.toEqual(before);
     expect(pixelAt(await expectScreenshot(page, 'game-title-resized'), after.x, after.y, ratio)).toEqual(green.map((c) => expect.closeTo(c, -1)));
     await page.touchscreen.tap(after.x, after.y);
-    await waitForNode(page, PAGE_LABEL, { text: '1/25' });
-    await expectScreenshot(page, 'game-levels-resized', { settle: FIRST_ITEM });
+    await waitForNode(page, PAGE_LABEL, { text: `1/${LIST_PAGES}` });
+    // A wide window around a short list: much background.
+    await expectScreenshot(page, 'game-levels-resized', { settle: FIRST_ITEM, minForegroundRatio: 0.05 });
     expect(pageErrors(page)).toEqual([]);
   });
 });

@@ -1,11 +1,19 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
+import { shippedLevelNumbers } from '../../src/levelBundles';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
-import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForNode, type NodeInfo } from './support/gameNodes';
+import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { atRest } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level0`;
+/** The play order the local settings service answers with, narrowed to the levels that ship. */
+async function sampleOrder(): Promise<number[]> {
+  const answer = JSON.parse(await readFile(new URL('../../dev/settings.json', import.meta.url), 'utf8')) as { data: { level_online: string } };
+  return (JSON.parse(answer.data.level_online) as number[]).filter((level) => shippedLevelNumbers.has(level));
+}
+
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
 
 /** The next scene, once it has slid in from the right to the middle of the stage and the level listens again. */
@@ -55,7 +63,7 @@ async function reveal(page: Page, figure: string): Promise<NodeInfo> {
 }
 
 describeBrowser('Level0 in the browser', () => {
-  it('is played from the level list to the victory dialog, and "next" leads to a level that is not shipped', async () => {
+  it('is played from the level list to the victory dialog, and "next" leads to the next level of the list', async () => {
     const page = await newGamePage({ url: inject('gameUrl') });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     await atRest(page, FIRST_ITEM);
@@ -85,11 +93,10 @@ describeBrowser('Level0 in the browser', () => {
     await expectScreenshot(page, 'level0-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
 
     await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
-    await waitForNode(page, `${ROOT}/LoadResPanel`);
-    await saveScreenshot(page, 'level0-next-failed');
-    const toast = await waitForNode(page, `${ROOT}/Tips/bubble/tipLabel`, { timeout: 15_000 });
-    expect(toast.text).toBe('关卡加载失败，请稍后再试');
-    await expectScreenshot(page, 'level0-back-to-list', { settle: FIRST_ITEM });
-    expect(pageErrors(page).filter((e) => !e.includes('Level778'))).toEqual([]);
+    // By now the order in force is the settings service's, less the levels that do not ship.
+    await waitForNode(page, `${ROOT}/GamePanel/levelContent/Level${await sampleOrder().then((order) => order[1])}`, { timeout: 15_000 });
+    await waitForGone(page, `${ROOT}/LoadResPanel`);
+    await expectScreenshot(page, 'level0-next');
+    expect(pageErrors(page)).toEqual([]);
   }, 240_000);
 });

@@ -4,6 +4,8 @@ import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForNode } from './support/gameNodes';
 import { atRest, delayBundles, tapListPosition } from './support/gameRun';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
+import { shippedLevelNumbers } from '../../src/levelBundles';
+import { LIST_PAGES } from '../harness/playOrder';
 
 /** Front-end screens have more background than a level: less of the picture need differ from it. */
 const screenshot = (page: Page, name: string, minForegroundRatio = 0.03) => expectScreenshot(page, `screens-${name}`, { minForegroundRatio });
@@ -13,8 +15,10 @@ describeBrowser('front-end screens', () => {
     { shape: 'phone', width: 375, height: 667 },
     { shape: 'wide', width: 1000, height: 700 },
   ])('goes from the loading screen through the title screen to the level list, and turns its pages ($shape window)', async ({ shape, width, height }) => {
+    // All 150 levels of the play order, shipped or not: pages enough to turn.
+    const build = await serveBuild({ fullLevelList: true });
     const page = await newGamePage({
-      url: inject('gameUrl'),
+      url: build.url,
       width,
       height,
       // Slow the bundle chunks down, so the loading screen stays long enough to be seen.
@@ -52,6 +56,61 @@ describeBrowser('front-end screens', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 800 },
+  ])('shows the list of shipped levels on a $width × $height phone: their own pictures, names and solved marks', async ({ width, height }) => {
+    const page = await newGamePage({
+      url: inject('gameUrl'),
+      width,
+      height,
+      deviceScaleFactor: 3,
+      // Level0 was won on this phone before.
+      prepare: (p) => p.addInitScript(() => localStorage.setItem('ZORBIT_SOLVED_LEVELS', '[0]')),
+    });
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await waitForNode(page, `${LIST}/pageBar/pageStr`, { text: `1/${LIST_PAGES}` });
+    await waitForNode(page, `${LIST}/titleBar/solvedStr`, { text: `已通关 1/${shippedLevelNumbers.size}` });
+    await waitForNode(page, `${FIRST_ITEM}/solvedMark`);
+    await waitForNode(page, `${FIRST_ITEM}/frame/levelScene`);
+    expect((await nodeAt(page, `${FIRST_ITEM}/levelTile`))?.text).toBe('对号入座');
+    await atRest(page, FIRST_ITEM);
+    await screenshot(page, `level-list-${width}x${height}`, 0.1);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('asks for no icon before the title screen, then only for the pages near view, four at a time', async () => {
+    const build = await serveBuild({ fullLevelList: true });
+    const asked: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    const page = await newGamePage({
+      url: build.url,
+      // A slow icon server, so requests pile up if the game does not hold them back.
+      prepare: (p) =>
+        p.route('**/vqmt/LevelIcon/**', async (route) => {
+          asked.push(new URL(route.request().url()).pathname);
+          most = Math.max(most, ++inFlight);
+          await new Promise((resolve) => setTimeout(resolve, 150));
+          inFlight--;
+          await route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><rect width="24" height="24" fill="#8bc34a"/></svg>' });
+        }),
+    });
+    await waitForNode(page, `${ROOT}/MainPanel/startBtn`);
+    await page.waitForTimeout(500);
+    expect(asked).toEqual([]);
+    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await waitForNode(page, `${LIST}/pageBar/pageStr`, { text: '1/25' });
+    // The first page less its first level, and the page beside it.
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(11);
+    await tapNode(page, `${LIST}/pageBar/rightBtn`);
+    await waitForNode(page, `${LIST}/pageBar/pageStr`, { text: '2/25' });
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(17);
+    await page.waitForTimeout(500);
+    expect([asked.length, inFlight, most]).toEqual([17, 0, 4]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('shows the privacy notice on 4399, and a closing screen when it is refused', async () => {
     const build = await serveBuild({ platform: '4399' });
     const page = await newGamePage({ url: build.url });
@@ -73,7 +132,8 @@ describeBrowser('front-end screens', () => {
   });
 
   it('sends the player back to the list with a message when a level cannot be loaded', async () => {
-    const page = await newGamePage({ url: inject('gameUrl') });
+    const build = await serveBuild({ fullLevelList: true });
+    const page = await newGamePage({ url: build.url });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
     // Not shipped: its bundle is missing from the build.
     await tapListPosition(page, 3);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { GameHarness } from '../harness/GameHarness';
-import { LEVEL259_POSITION } from '../harness/playOrder';
+import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 
 describe('level catalogue', () => {
   it('holds a record for every number from Level0 to Level1008, named after its bundle', () => {
@@ -12,14 +12,13 @@ describe('level catalogue', () => {
     expect(config.every((entry, i) => entry.bundle === `Level${i}` && entry.levelImg === `level_icon_${i}`)).toBe(true);
   });
 
-  it('plays 150 different catalogue levels in the built-in order, shipped levels at their positions', () => {
-    LevelConfig.reset();
-    const order = LevelConfig.levelArr;
+  it('names 150 different catalogue levels in the built-in order, shipped levels at their positions', () => {
+    const order = builtInOrder;
     expect(order).toHaveLength(150);
     expect(new Set(order).size).toBe(150);
     expect(order.every((n) => LevelConfig.hasRecord(n))).toBe(true);
     const shipped = [0, 258, 259, 260, 261, 262, 263, 264, 265, 266, 267, 268];
-    expect(shipped.map((n) => order.indexOf(n))).toEqual([0, -1, LEVEL259_POSITION, 20, -1, -1, -1, -1, 56, 27, 74, 22]);
+    expect(shipped.map((n) => order.indexOf(n))).toEqual([0, -1, 64, 20, -1, -1, -1, -1, 56, 27, 74, 22]);
   });
 
   it.each([

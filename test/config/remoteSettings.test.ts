@@ -8,6 +8,7 @@ import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { Platfrom } from '../../src/Script/platform/Platfrom';
 import { requestSettings } from '../../src/Script/platform/requestSettings';
 import { GameHarness } from '../harness/GameHarness';
+import { fullLevelList } from '../harness/playOrder';
 import { startSettingsServer, type ServiceAnswer, type SettingsServer } from './settingsServer';
 
 let server: SettingsServer;
@@ -17,6 +18,9 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.close());
+
+// Orders as the answer gives them; what this program ships narrows them elsewhere.
+beforeEach(fullLevelList);
 
 beforeEach(() => {
   vi.stubEnv('VITE_SETTINGS_BASE_URL', server.url);

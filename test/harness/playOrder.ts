@@ -1,5 +1,26 @@
-/** Where the shipped Level259 stands in the built-in play order: page 11 of level selection, fifth tile. */
-export const LEVEL259_POSITION = 64;
+import { vi } from 'vitest';
+import { shippedLevelNumbers } from '../../src/levelBundles';
+import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
+import { LevelConfig } from '../../src/Script/data/LevelConfig';
+import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 
-/** Where the shipped Level260 stands in the built-in play order: page 4 of level selection, third tile. */
-export const LEVEL260_POSITION = 20;
+/**
+ * Where the shipped Level259 stands in the play order of a fresh launch: the built-in order
+ * narrowed to the levels this program ships, so it moves as level folders are added.
+ */
+export const LEVEL259_POSITION = positionOf(259);
+
+/** The same for Level260. */
+export const LEVEL260_POSITION = positionOf(260);
+
+function positionOf(level: number): number {
+  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n)).indexOf(level);
+}
+
+/** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
+export const LIST_PAGES = Math.ceil(shippedLevelNumbers.size / 6);
+
+/** Play orders list every level they name, as in a deployment that serves every bundle; for the calling test only. */
+export function fullLevelList(): void {
+  vi.stubEnv('VITE_FULL_LEVEL_LIST', '1');
+}

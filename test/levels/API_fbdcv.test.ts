@@ -291,6 +291,17 @@ describe('onPaddingPadding', () => {
   });
 
   it.each([
+    [1, true],
+    [1.001, false],
+  ])('a second swipe begun %f s after the first ends completes: %s', async (gap, completes) => {
+    const { h, done, swipe } = await swipeable('right');
+    await swipe(60, 0);
+    await h.advance(gap);
+    await swipe(60, 0);
+    expect(done.length > 0).toBe(completes);
+  });
+
+  it.each([
     [true, 1],
     [false, 2],
   ])('with remove-after %s it completes %i time(s) over three quick swipes', async (removeAfter, times) => {

@@ -152,6 +152,19 @@ describe('Level0 figure matching', () => {
     expect([interstitials.mock.calls.length, marks()]).toEqual([1, [figureOf(scene)]]);
   });
 
+  it('its hint button still marks the right figure while another finger holds the first figure lifted', async () => {
+    const { h, interstitials, shown, locked } = await enterLevel0(3);
+    const errors = vi.spyOn(hub.logger, 'error');
+    const scene = await waitForScene(h, shown, locked);
+    const figures = new Map(FIGURES.map((f) => [f, h.find('choice').find(`slot_${f}/${f}`)!]));
+    const finger = await h.press(figures.get(FIGURES[0]!)!);
+    await finger.moveBy(0, 80);
+    await h.tap('TipsBtn');
+    const marked = FIGURES.filter((f) => figures.get(f)!.getChildByName('mark')!.active);
+    await finger.release();
+    expect([errors.mock.calls, interstitials.mock.calls.length, marked]).toEqual([[], 1, [figureOf(scene)]]);
+  });
+
   it('brings the scenes in a new order at every start and restart', async () => {
     const { h, order } = await enterLevel0(4);
     const orders = [order()];

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import type { DefeatData } from '../../src/Script/level/DefeatData';
 import type { VictoryPanel } from '../../src/CommonBundle/VictoryPanel';
 import type { DefeatPanel } from '../../src/CommonBundle/DefeatPanel';
+import { PlayOrder } from '../../src/Script/level/PlayOrder';
+import { bootGame } from '../harness/bootGame';
+import { levelTile, openLevelList } from '../harness/panels';
 import { playSolution } from '../harness/playSolution';
 import { GroupPhoto, shown, type Move } from './support/groupPhoto';
 
@@ -128,6 +131,24 @@ describe('Level259 group photo', () => {
     ]);
     const faces = ['nan/lian', 'nan/xiao', 'nv1/lian', 'nv1/xiao', 'nv3/lian', 'nv3/zui', 'nv3/han', 'nv3/xiao', 'nan2/lian', 'nan2/xiao'];
     expect(faces.map((f) => g.piece(f).opacity)).toEqual([0, 255, 0, 255, 0, 0, 0, 255, 0, 255]);
+  });
+
+  it('takes a shutter tapped as the level appears, before its first frame, and loses 0.8 s later', async () => {
+    const h = await bootGame({ seed: 1 });
+    await openLevelList(h);
+    const position = PlayOrder.levels.indexOf(259);
+    for (let page = 0; page < Math.floor(position / 6); page++) {
+      await h.tap('rightBtn');
+      await h.advance(0.6);
+    }
+    await h.tap(levelTile(h, position));
+    const errors = vi.spyOn(hub.logger, 'error');
+    await h.until(() => h.has('Level259'), 10);
+    const level = h.find('Level259');
+    await h.tap(level.getChildByName('btn')!);
+    const pressed = h.time;
+    await h.until(() => shown(PanelConfigs.defeatPanel), 2);
+    expect([errors.mock.calls, h.time - pressed, level.getChildByName('EventLock')!.active]).toEqual([[], expect.closeTo(0.8, 1), true]);
   });
 
   it('loses 0.8 s after a shutter at 10 of 11, and the retry starts from a fresh scene', async () => {

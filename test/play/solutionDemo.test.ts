@@ -8,6 +8,7 @@ import type { Solution } from '../../src/levelkit/solution/Solution';
 import { SolutionPlayer } from '../../src/levelkit/solution/SolutionPlayer';
 import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
 import { LevelConfig, type LevelEntry } from '../../src/Script/data/LevelConfig';
+import { SolvedLevels } from '../../src/Script/data/SolvedLevels';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import { bootGame } from '../harness/bootGame';
@@ -63,6 +64,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     expect(await playSolution(h)).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
+    expect(SolvedLevels.all().has(Number(bundle.slice('Level'.length)))).toBe(true);
   });
 
   it('played by the demo button wins from a fresh start, with a finger, the countdown standing', async () => {
@@ -84,6 +86,8 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
       true,
       false,
     ]);
+    // The demo's win earns the level no solved mark.
+    expect(SolvedLevels.all().size).toBe(0);
   });
 
   it('stops at a touch of the player mid-drag and hands back a level that takes input', async () => {
@@ -116,6 +120,19 @@ describe('the demo button', () => {
     await h.tap('answerBtn');
     await h.advance(0.5);
     expect([entry.isAnswer, h.has('answerBtn'), h.text('demoBtn')]).toEqual([true, false, '看演示']);
+  });
+});
+
+describe('a demo under a dialog', () => {
+  it('ends when a dialog comes over the level, handing the level back without an error', async () => {
+    const { h, entry, game } = await open('Level259');
+    const errors = vi.spyOn(hub.logger, 'error');
+    await startDemo(h, entry, game);
+    await h.until(() => game.demoLayer!.finger!.pressed, 30);
+    // As the defeat of a shutter the player pressed just before the demo began.
+    void hub.panelRouter.show({ panel: PanelConfigs.defeatPanel, data: { info: game.info_data!, type: 'reset_game' } });
+    await h.advance(0.5);
+    expect([demoOn(h), game.info_data!.isDemo, errors.mock.calls, h.game.input.down]).toEqual([false, undefined, [], []]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets } from '../../src/engine/asset/Assets';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { hub } from '../../src/framework/assets/core/hub';
@@ -7,6 +7,8 @@ import { GameConfig } from '../../src/Script/data/GameConfig';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { PlatformEnum } from '../../src/Script/platform/PlatformEnum';
 import type { GameHarness } from '../harness/GameHarness';
+import { openLevelList } from '../harness/panels';
+import { fullLevelList } from '../harness/playOrder';
 import { holdBundle, itemsOf, launch, listItem, listPages, panelData, playableAt, shown, toLevelList, toTitle, type ScreenOptions, type Screens } from './support/screens';
 
 const CLICK = 'music/music_check_btn';
@@ -35,6 +37,9 @@ async function turn(h: GameHarness, button: 'leftBtn' | 'rightBtn', times = 1): 
 }
 
 describe('level selection', () => {
+  // The full built-in order of 150: paging and positions as the catalogue gives them.
+  beforeEach(fullLevelList);
+
   it.each([
     { levels: 150, pages: 25, last: 6 },
     { levels: 152, pages: 26, last: 2 },
@@ -42,7 +47,8 @@ describe('level selection', () => {
   ])('shows $levels levels on $pages pages of six, $last on the last', async ({ levels, pages: count, last }) => {
     const s = await levelSelection({}, () => (LevelConfig.levelArr = Array.from({ length: levels }, (_, i) => i + 1)));
     expect(listPages().map((p) => itemsOf(p).length)).toEqual([...Array<number>(count - 1).fill(6), last]);
-    expect(pageState(s.h)).toEqual({ label: `1/${count}`, left: false, right: true, currentLevel: 0 });
+    // A single page offers no page button.
+    expect(pageState(s.h)).toEqual({ label: `1/${count}`, left: false, right: count > 1, currentLevel: 0 });
     expect(s.h.text(listItem(1).getChildByName('levelTile')!)).toBe('第2关');
   });
 
@@ -193,7 +199,7 @@ describe('level selection', () => {
     expect(s.h.text('tipLabel')).toBe('关卡加载失败，请稍后再试');
   });
 
-  it('shows the bundled picture at the first position and the icon server\'s elsewhere, over a name card', async () => {
+  it('shows a level\'s own icon or a coloured card, and asks the icon server only for the pages near view', async () => {
     const asked: string[] = [];
     const answers: ((ok: boolean) => void)[] = [];
     const s = await launch();
@@ -203,15 +209,34 @@ describe('level selection', () => {
     };
     LevelConfig.config[LevelConfig.levelArr[1]!]!.levelImg = 'a b/c?d';
     await toTitle(s);
+    expect(asked).toEqual([]);
+    await openLevelList(s.h);
     const picture = (i: number) => listItem(i).find('frame/levelImg')!.getComponent(Sprite)!.picture!;
-    expect(asked).toHaveLength(149);
-    expect(asked.slice(0, 2)).toEqual(['./vqmt/LevelIcon/a%20b%2Fc%3Fd.jpg', `./vqmt/LevelIcon/level_icon_${LevelConfig.levelArr[2]}.jpg`]);
-    expect(picture(0).name).toBe('images/level_icon_0');
-    expect([picture(1).art?.caption, picture(149).art?.caption]).toEqual([LevelConfig.config[LevelConfig.levelArr[1]!]!.levelName, LevelConfig.config[LevelConfig.levelArr[149]!]!.levelName]);
+    const scene = (i: number) => listItem(i).find('frame/levelScene') !== null;
+    const url = (i: number) => `./vqmt/LevelIcon/level_icon_${LevelConfig.levelArr[i]}.jpg`;
+    // The page in view and the one beside it; the first position keeps the picture that ships.
+    expect(asked).toEqual(['./vqmt/LevelIcon/a%20b%2Fc%3Fd.jpg', ...Array.from({ length: 10 }, (_, i) => url(i + 2))]);
+    expect([scene(0), scene(1), picture(1).art?.glyph, picture(1).art?.caption]).toEqual([true, false, '🧩', undefined]);
     answers[0]!(false);
-    answers[148]!(true);
+    answers[1]!(true);
     await s.h.advance(0);
-    expect([picture(1).art?.caption, picture(149).image?.source]).toEqual([LevelConfig.config[LevelConfig.levelArr[1]!]!.levelName, asked[148]]);
+    expect([picture(1).art?.glyph, picture(2).image?.source]).toEqual(['🧩', url(2)]);
+    await turn(s.h, 'rightBtn', 4);
+    expect(s.h.text('pageStr')).toBe('5/25');
+    // Each turn asks for the page that came beside the one in view: up to page 6 now.
+    expect(asked.slice(11)).toEqual(Array.from({ length: 24 }, (_, i) => url(i + 12)));
+    await turn(s.h, 'leftBtn', 2);
+    expect(asked).toHaveLength(35);
+  });
+
+  it('lets the icon server\'s picture replace a level\'s own icon', async () => {
+    const s = await launch();
+    Assets.remoteImages = (url) => Promise.resolve({ width: 240, height: 240, source: url });
+    LevelConfig.levelArr = [778, 0, 259];
+    await toLevelList(s);
+    const picture = (i: number) => listItem(i).find('frame/levelImg')!.getComponent(Sprite)!.picture!;
+    expect([0, 1, 2].map((i) => listItem(i).find('frame/levelScene') !== null)).toEqual([false, false, false]);
+    expect([picture(1).image?.source, picture(2).image?.source]).toEqual(['./vqmt/LevelIcon/level_icon_0.jpg', './vqmt/LevelIcon/level_icon_259.jpg']);
   });
 
   it('slides in from above over 0.24 s, and back out to the title screen', async () => {

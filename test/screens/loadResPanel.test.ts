@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import type { PanelRecord } from '../../src/framework/assets/engine/router/PanelRecord';
@@ -7,6 +7,7 @@ import type { LevelLaunchData } from '../../src/Script/level/LevelLaunchData';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { fixtureLevelBundle } from '../fixtures/level/fixtureLevelBundle';
 import type { GameHarness } from '../harness/GameHarness';
+import { fullLevelList } from '../harness/playOrder';
 import { holdBundle, launch, listItem, playableAt, shown, toLevelList, type Screens } from './support/screens';
 
 async function levelSelection(): Promise<Screens> {
@@ -36,6 +37,9 @@ function gamePanelShows(): number[] {
 }
 
 describe('level loading panel', () => {
+  // The full built-in order of 150: paging and positions as the catalogue gives them.
+  beforeEach(fullLevelList);
+
   it('blinks its three dots in turn while the level loads, then hands over to the level', async () => {
     const s = await levelSelection();
     const level = heldLevelAt(2);

@@ -1,6 +1,7 @@
 import { buildCatalogue } from './buildCatalogue';
 import { builtInOrder } from './levels/builtInOrder';
 import type { LevelEntry } from './LevelEntry';
+import { ShippedLevels } from './ShippedLevels';
 
 export type { LevelEntry } from './LevelEntry';
 export type { TopicData } from './TopicData';
@@ -9,7 +10,7 @@ export type { TopicData } from './TopicData';
 export class LevelConfig {
   /** Record i describes the level whose bundle is "Level" + i. */
   static config: LevelEntry[];
-  /** Level numbers in play order; a position in it is a level's `levelIndex`. */
+  /** Level numbers in play order, only levels this program ships; a position in it is a level's `levelIndex`. */
   static levelArr: number[];
   /** First position of the page level selection opens on. */
   static currentLevel: number;
@@ -25,7 +26,7 @@ export class LevelConfig {
   /** Back to the values of a fresh launch, with fresh catalogue records. */
   static reset(): void {
     LevelConfig.config = buildCatalogue();
-    LevelConfig.levelArr = [...builtInOrder];
+    LevelConfig.levelArr = ShippedLevels.builtInOrder(builtInOrder, LevelConfig.hasRecord);
     LevelConfig.currentLevel = 0;
     LevelConfig.levelLock = [];
     LevelConfig.diyType = 0;

@@ -1,5 +1,6 @@
 import { hub } from '../../framework/assets/core/hub';
 import { LevelConfig, type LevelEntry } from '../data/LevelConfig';
+import { SolvedLevels } from '../data/SolvedLevels';
 import { StorageConfig } from '../data/StorageConfig';
 import type { LevelLaunchData } from './LevelLaunchData';
 
@@ -27,5 +28,11 @@ export class PlayOrder {
     if (level === undefined) return;
     LevelConfig.levelLock[level] = true;
     hub.storage.setItem(StorageConfig.LEVEL_LOCK, LevelConfig.levelLock);
+  }
+
+  /** Remembers the level at a position as won, for the list's solved mark. */
+  static solvedAt(position: number): void {
+    const level = PlayOrder.levels[position];
+    if (level !== undefined) SolvedLevels.add(level);
   }
 }

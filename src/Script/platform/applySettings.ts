@@ -2,6 +2,7 @@ import { hub } from '../../framework/assets/core/hub';
 import { SETTINGS_OK, type SettingsResponse } from '../../framework/assets/libs/sdk/PlatformSdk';
 import { GameConfig } from '../data/GameConfig';
 import { LevelConfig } from '../data/LevelConfig';
+import { ShippedLevels } from '../data/ShippedLevels';
 import { CooldownClock } from './CooldownClock';
 import { PlatformEnum } from './PlatformEnum';
 import { Platfrom } from './Platfrom';
@@ -11,8 +12,8 @@ type Fields = Record<string, unknown>;
 /**
  * Applies a remote settings answer: the version switch, the play order and the cooldown.
  * The answer is untrusted: each field is taken only when it has its expected form, and
- * otherwise the value in force stays. Only numbers with a catalogue record reach the
- * play order; nothing of the answer is ever evaluated.
+ * otherwise the value in force stays. Only numbers with a catalogue record, and (see
+ * `ShippedLevels`) a bundle, reach the play order; nothing of the answer is ever evaluated.
  */
 export function applySettings(response: SettingsResponse): void {
   const data = settingsData(response);
@@ -23,13 +24,20 @@ export function applySettings(response: SettingsResponse): void {
   const version = readWholeNumber(data.version_col);
   if (version !== null) GameConfig.version_col = version;
   const order = playOrderFor(data, GameConfig.version_col);
-  if (order) LevelConfig.levelArr = order;
+  if (order) applyPlayOrder(order);
   const cooldown = readWholeNumber(data.timer_col);
   // A period under a second would allow an interstitial at every chance.
   if (cooldown !== null && cooldown >= 1) {
     GameConfig.controlTimer = cooldown;
     CooldownClock.restart();
   }
+}
+
+/** An order that names no level of this program would leave nothing to play: the order in force stays. */
+function applyPlayOrder(order: readonly number[]): void {
+  const playable = ShippedLevels.remoteOrder(order);
+  if (playable.length > 0) LevelConfig.levelArr = playable;
+  else hub.logger.warn('settings play order names no level of this build; kept the order in force');
 }
 
 /** The `data` record of a successful answer; native adapters deliver the answer as JSON text. */

@@ -1,10 +1,12 @@
 import { NativeSdk233 } from '../../framework/assets/libs/sdk/NativeSdk233';
 import { NativeSdk4399 } from '../../framework/assets/libs/sdk/NativeSdk4399';
+import type { InterstitialAllowance } from '../../framework/assets/libs/sdk/InterstitialAllowance';
 import type { PlatformSdk } from '../../framework/assets/libs/sdk/PlatformSdk';
 import { SdkH5 } from '../../framework/assets/libs/sdk/SdkH5';
 import { SdkOppo } from '../../framework/assets/libs/sdk/SdkOppo';
 import { SdkSilent } from '../../framework/assets/libs/sdk/SdkSilent';
 import { SdkVivo } from '../../framework/assets/libs/sdk/SdkVivo';
+import { GameConfig } from '../data/GameConfig';
 import { PlatformEnum } from './PlatformEnum';
 
 /**
@@ -14,6 +16,22 @@ import { PlatformEnum } from './PlatformEnum';
  * screen calls `hub.sdk`.
  */
 export function createSdk(platform: PlatformEnum): PlatformSdk {
+  const sdk = adapterOf(platform);
+  sdk.interstitials = COOLDOWN;
+  return sdk;
+}
+
+/** The cooldown clock's allowance, as the adapters ask for it. */
+const COOLDOWN: InterstitialAllowance = {
+  get granted() {
+    return GameConfig.isInstCd;
+  },
+  use() {
+    GameConfig.isInstCd = false;
+  },
+};
+
+function adapterOf(platform: PlatformEnum): SdkSilent {
   switch (platform) {
     case PlatformEnum.WEB_NO_AD:
       return new SdkH5();

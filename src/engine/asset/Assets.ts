@@ -22,6 +22,11 @@ export class Assets {
     this.loaders.set(name, loader);
   }
 
+  /** Whether a bundle of that name can be loaded at all. */
+  static has(name: string): boolean {
+    return this.loaders.has(name);
+  }
+
   /** Loads a bundle once; a name that was never registered, or a loader that fails, rejects. */
   static load(name: string): Promise<Bundle> {
     const done = this.loaded.get(name);

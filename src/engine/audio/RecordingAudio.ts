@@ -1,4 +1,4 @@
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import type { AudioEngine } from './AudioEngine';
 import type { SoundClip } from './SoundClip';
 
@@ -76,11 +76,11 @@ export class RecordingAudio implements AudioEngine {
   }
 
   private end(sound: PlayedSound | null): void {
-    if (sound && sound.stopped === null) sound.stopped = Game.current.time;
+    if (sound && sound.stopped === null) sound.stopped = runningGame().time;
   }
 
   private record(kind: PlayedSound['kind'], clip: SoundClip, loop: boolean, volume: number): PlayedSound {
-    const sound: PlayedSound = { time: Game.current.time, kind, path: clip.path, bundle: clip.bundle, loop, volume, duration: clip.duration, stopped: null };
+    const sound: PlayedSound = { time: runningGame().time, kind, path: clip.path, bundle: clip.bundle, loop, volume, duration: clip.duration, stopped: null };
     this.played.push(sound);
     return sound;
   }

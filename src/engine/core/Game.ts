@@ -7,6 +7,7 @@ import { MemoryStore } from '../storage/MemoryStore';
 import type { KeyValueStore } from '../storage/KeyValueStore';
 import { ErrorSink } from './ErrorSink';
 import { Random } from './Random';
+import { runningGame, setRunningGame } from './runningGame';
 import { Screen } from './Screen';
 import { Timeline } from './Timeline';
 
@@ -21,12 +22,9 @@ export interface GameOptions {
  * screen, audio and storage. Hosts (browser or headless) drive it by calling `tick`.
  */
 export class Game {
-  private static _current: Game | null = null;
-
-  /** The running game; engine code that has no node at hand reaches the clock through it. */
+  /** The running game; code that has no node at hand reaches the clock through it. */
   static get current(): Game {
-    if (!Game._current) throw new Error('no game is running');
-    return Game._current;
+    return runningGame();
   }
 
   /** Where callbacks that threw are reported; the game goes on. */
@@ -43,7 +41,7 @@ export class Game {
   private startQueue: Component[] = [];
 
   constructor(options: GameOptions = {}) {
-    Game._current = this;
+    setRunningGame(this);
     this.random = new Random(options.seed);
     this.audio = options.audio ?? new SilentAudio();
     this.storage = options.storage ?? new MemoryStore();

@@ -220,8 +220,8 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | CanvasRendering
 }
 
 /**
- * Remote pictures in flight at once. A level list asks for all its icons while the game is
- * still loading; the rest wait their turn so the game's own chunks are not queued behind them
+ * Remote pictures in flight at once. A turn of the level list asks for a page of icons at a
+ * time; the rest wait their turn so the game's own chunks are not queued behind them
  * (browsers open six connections per server) and frames are drawn between their arrivals.
  */
 const IMAGES_AT_ONCE = 4;

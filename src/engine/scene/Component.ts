@@ -1,4 +1,4 @@
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import { Scheduler } from '../schedule/Scheduler';
 import type { Painter } from '../render/Painter';
 import type { Node } from './Node';
@@ -62,7 +62,7 @@ export abstract class Component {
   }
 
   get scheduler(): Scheduler {
-    return (this._scheduler ??= new Scheduler(() => Game.current.timeline, !this._enabledInHierarchy));
+    return (this._scheduler ??= new Scheduler(() => runningGame().timeline, !this._enabledInHierarchy));
   }
 
   /** Repeats a callback; see `Scheduler.schedule`. Timers pause while disabled and end on destroy. */

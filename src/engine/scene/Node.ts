@@ -1,6 +1,6 @@
 import type { Action } from '../action/Action';
 import { ActionRunner } from '../action/ActionRunner';
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import { Matrix } from '../core/Matrix';
 import { Rect } from '../core/Rect';
 import type { Vec2 } from '../core/Vec2';
@@ -138,7 +138,7 @@ export class Node extends Transform {
     if (this._activeInHierarchy === value) return;
     this._activeInHierarchy = value;
     for (const c of [...this.components]) this._refreshComponent(c);
-    const timeline = Game.current.timeline;
+    const timeline = runningGame().timeline;
     for (const runner of this.runners) {
       if (!value) timeline.sync(runner);
       timeline.reschedule(runner);
@@ -159,7 +159,7 @@ export class Node extends Transform {
     c._pauseTimers(!on);
     if (on) {
       c.onEnable?.();
-      if (!c._started) Game.current.queueStart(c);
+      if (!c._started) runningGame().queueStart(c);
     } else {
       c.onDisable?.();
     }
@@ -213,12 +213,12 @@ export class Node extends Transform {
     this.runners.add(runner);
     // The timeline queues it by its next event, which only a begun action knows.
     runner.begin();
-    Game.current.timeline.add(runner);
+    runningGame().timeline.add(runner);
     return runner;
   }
 
   stopAllActions(): void {
-    const timeline = Game.current.timeline;
+    const timeline = runningGame().timeline;
     for (const runner of [...this.runners]) {
       timeline.sync(runner);
       runner.stop();
@@ -232,7 +232,7 @@ export class Node extends Transform {
   /** A runner that ended or was stopped leaves the clock's queue at once, not at its due time. */
   private forget(runner: ActionRunner): void {
     this.runners.delete(runner);
-    Game.current.timeline.remove(runner);
+    runningGame().timeline.remove(runner);
   }
 
   // ---- events -----------------------------------------------------------

@@ -27,6 +27,10 @@ export class NodeEvents {
     this.list = this.list.filter((l) => l.target !== target);
   }
 
+  get size(): number {
+    return this.list.length;
+  }
+
   hasAny(types: readonly string[]): boolean {
     return this.list.some((l) => types.includes(l.type));
   }

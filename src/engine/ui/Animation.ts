@@ -1,4 +1,4 @@
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import { Component } from '../scene/Component';
 import type { AnimationClip } from './AnimationClip';
 import { ClipPlayer } from './ClipPlayer';
@@ -28,7 +28,7 @@ export class Animation extends Component {
 
   override onEnable(): void {
     // A runner found paused by the timeline is dropped from its queue until rescheduled.
-    if (this.player) Game.current.timeline.reschedule(this.player);
+    if (this.player) runningGame().timeline.reschedule(this.player);
   }
 
   override onDestroy(): void {
@@ -56,25 +56,25 @@ export class Animation extends Component {
       () => this.node.emit('animation-finished', name),
     );
     this.player = player;
-    Game.current.timeline.add(player);
+    runningGame().timeline.add(player);
   }
 
   /** Stops where it is; nothing is reset. */
   stop(): void {
     this.player?.stop();
-    if (this.player) Game.current.timeline.remove(this.player);
+    if (this.player) runningGame().timeline.remove(this.player);
     this.player = null;
   }
 
   pause(): void {
     if (!this.player) return;
-    Game.current.timeline.sync(this.player);
+    runningGame().timeline.sync(this.player);
     this.player.paused = true;
   }
 
   resume(): void {
     if (!this.player?.paused) return;
     this.player.paused = false;
-    Game.current.timeline.reschedule(this.player);
+    runningGame().timeline.reschedule(this.player);
   }
 }

@@ -1,7 +1,7 @@
 import { call, parallel, sequence, to } from '../action/actions';
 import type { Action } from '../action/Action';
 import type { ActionRunner } from '../action/ActionRunner';
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import { Rect } from '../core/Rect';
 import type { Vec2 } from '../core/Vec2';
 import type { TouchEvent } from '../input/TouchEvent';
@@ -140,7 +140,7 @@ export class ScrollView extends Component {
     this.touchId = event.touch.id;
     this.claimed = false;
     this.dragStart = this.offset;
-    this.samples = [{ t: Game.current.time, offset: this.dragStart }];
+    this.samples = [{ t: runningGame().time, offset: this.dragStart }];
     if (this.motion) {
       // A finger on a gliding list stops it, and that is all the touch does.
       this.stopMotion();
@@ -231,14 +231,14 @@ export class ScrollView extends Component {
   }
 
   private sample(offset: Vec2): void {
-    const t = Game.current.time;
+    const t = runningGame().time;
     this.samples.push({ t, offset });
     while (this.samples.length > 2 && this.samples[1]!.t < t - VELOCITY_WINDOW) this.samples.shift();
   }
 
   /** Offset units per second over the last moments of the drag; 0 if the finger rested. */
   private velocity(): Vec2 {
-    const now = Game.current.time;
+    const now = runningGame().time;
     const last = this.samples[this.samples.length - 1]!;
     const first = this.samples.find((s) => s.t >= now - VELOCITY_WINDOW - 1e-9) ?? last;
     const dt = last.t - first.t;

@@ -1,4 +1,4 @@
-import { Game } from '../core/Game';
+import { runningGame } from '../core/runningGame';
 import { Rect } from '../core/Rect';
 import { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
@@ -28,7 +28,7 @@ export class Widget extends Component {
   private unsubscribe: (() => void) | null = null;
 
   override onLoad(): void {
-    this.unsubscribe = Game.current.screen.onResize(() => {
+    this.unsubscribe = runningGame().screen.onResize(() => {
       if (this.enabledInHierarchy) this.updateAlignment();
     });
   }
@@ -97,7 +97,7 @@ function frameIn(parent: Node): Rect {
 
 /** The visible screen in the parent's space. */
 function screenIn(parent: Node): Rect {
-  const screen = Game.current.screen;
+  const screen = runningGame().screen;
   const w = screen.visibleWidth;
   const h = screen.visibleHeight;
   const corners = [

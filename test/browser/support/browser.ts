@@ -6,6 +6,7 @@ import { describe, expect } from 'vitest';
 import { findChromium, LAUNCH_ARGS } from './chromium';
 import { atRest } from './gameRun';
 import { imageStats, isNotBlank, type BlankThresholds } from './image';
+import { shippedLevelNumbers } from '../../../src/levelBundles';
 
 const repoRoot = fileURLToPath(new URL('../../..', import.meta.url));
 const artifactsDir = path.join(repoRoot, 'test-artifacts');
@@ -67,13 +68,22 @@ export async function newGamePage({ url, width = 375, height = 667, deviceScaleF
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${response.url()}`);
+    if (response.status() >= 400 && !ownIconMissing(response.status(), response.url())) errors.push(`HTTP ${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`));
   page.on('close', () => void context.close());
   await prepare?.(page);
   await page.goto(url, { waitUntil: 'load' });
   return page;
+}
+
+/**
+ * The local icon service has no picture for a level the program ships (its own icon shows
+ * instead), as an icon server without one answers: no fault of the page.
+ */
+function ownIconMissing(status: number, url: string): boolean {
+  const level = /\/vqmt\/LevelIcon\/level_icon_(\d+)\.jpg$/.exec(new URL(url).pathname)?.[1];
+  return status === 404 && level !== undefined && shippedLevelNumbers.has(Number(level));
 }
 
 /** Uncaught exceptions, console errors and failed requests the page produced so far. */

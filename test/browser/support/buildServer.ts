@@ -29,12 +29,12 @@ function runId(): string {
   return process.env.GAME_TEST_RUN_ID;
 }
 
-function runBuild(platform: GamePlatform, root: string | undefined, outDir: string): Promise<void> {
+function runBuild(platform: GamePlatform, root: string | undefined, outDir: string, fullLevelList: boolean): Promise<void> {
   // A child process keeps vite's build state apart from vitest's own vite instance.
   const child = spawn(
     process.execPath,
     [path.join(repoRoot, 'scripts', 'run.mjs'), 'build', '--platform', platform, '--outDir', outDir, ...(root ? ['--root', root] : [])],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, VITE_FULL_LEVEL_LIST: fullLevelList ? '1' : '' } },
   );
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk));
@@ -47,7 +47,7 @@ function runBuild(platform: GamePlatform, root: string | undefined, outDir: stri
   });
 }
 
-async function buildOnce(name: string, platform: GamePlatform, root: string | undefined): Promise<string> {
+async function buildOnce(name: string, platform: GamePlatform, root: string | undefined, fullLevelList: boolean): Promise<string> {
   const dir = path.join(buildsDir, name);
   const stamp = `${dir}.run`;
   const id = runId();
@@ -56,7 +56,7 @@ async function buildOnce(name: string, platform: GamePlatform, root: string | un
   const temp = `${dir}.tmp-${process.pid}`;
   await mkdir(buildsDir, { recursive: true });
   try {
-    await runBuild(platform, root, temp);
+    await runBuild(platform, root, temp, fullLevelList);
     await rm(dir, { recursive: true, force: true });
     await rename(temp, dir);
   } finally {
@@ -72,14 +72,16 @@ export interface BuildOptions {
   root?: string;
   /** What the settings service answers (default dev/settings.json). */
   settingsFile?: string;
+  /** Built with VITE_FULL_LEVEL_LIST: the list shows every level a play order names, shipped or not. */
+  fullLevelList?: boolean;
 }
 
 /** Builds the game, or the app at `root`, for `platform` (once per test run) and serves it on 127.0.0.1. */
-export async function serveBuild({ platform = 'web', root, settingsFile }: BuildOptions = {}): Promise<ServedBuild> {
-  const name = root ? `${path.basename(root)}-${platform}` : platform;
+export async function serveBuild({ platform = 'web', root, settingsFile, fullLevelList = false }: BuildOptions = {}): Promise<ServedBuild> {
+  const name = `${root ? `${path.basename(root)}-${platform}` : platform}${fullLevelList ? '-full' : ''}`;
   let pending = building.get(name);
   if (!pending) {
-    pending = buildOnce(name, platform, root);
+    pending = buildOnce(name, platform, root, fullLevelList);
     building.set(name, pending);
     pending.catch(() => building.delete(name));
   }

@@ -37,6 +37,13 @@ export class EventCenter {
     for (const [name, list] of this.bindings) this.bindings.set(name, list.filter((b) => b.target !== target));
   }
 
+  /** Handlers bound to targets still alive. */
+  get size(): number {
+    let n = 0;
+    for (const list of this.bindings.values()) n += list.filter((b) => !isDestroyed(b.target)).length;
+    return n;
+  }
+
   /** Forgets every handler (a new run starts). */
   clear(): void {
     this.bindings.clear();

@@ -1,7 +1,7 @@
 import { Game } from '../../../engine/core/Game';
 
 /** What the game keeps on the device. */
-export type StoredValue = number | boolean | string | boolean[];
+export type StoredValue = number | boolean | string | boolean[] | number[];
 
 /**
  * Typed values over the device's text storage, as JSON. A value written by something
@@ -31,5 +31,6 @@ export class Storage {
 function isStoredValue(value: unknown): value is StoredValue {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value === 'boolean' || typeof value === 'string') return true;
-  return Array.isArray(value) && value.every((v) => typeof v === 'boolean');
+  if (!Array.isArray(value)) return false;
+  return value.every((v) => typeof v === 'boolean') || value.every((v) => typeof v === 'number' && Number.isFinite(v));
 }

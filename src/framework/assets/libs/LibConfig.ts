@@ -6,7 +6,7 @@ const env = import.meta.env;
 export const SoftId = {
   code: env.VITE_SOFT_CODE || '2024SR0000000',
   company: env.VITE_SOFT_COMPANY || 'Zorbit 游戏工作室',
-  gameName: env.VITE_GAME_NAME || 'Zorbit 拼图',
+  gameName: env.VITE_GAME_NAME || '脑洞大闯关',
 } as const;
 
 /** Analytics event ids. */
@@ -28,7 +28,7 @@ export interface AnalysisRecord {
 }
 
 export const ShareConfig = {
-  title: env.VITE_SHARE_TITLE || 'Zorbit 拼图：烧脑小关卡，你能过几关？',
+  title: env.VITE_SHARE_TITLE || '脑洞大闯关：烧脑小关卡，你能过几关？',
   desc: env.VITE_SHARE_DESC || '一起来挑战脑洞大开的小谜题',
   imageUrl: '',
   templateId: '',

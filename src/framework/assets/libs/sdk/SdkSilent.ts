@@ -1,7 +1,7 @@
-import { GameConfig } from '../../../../Script/data/GameConfig';
 import { HttpRequest } from '../HttpRequest';
 import type { AdConfig, AnalysisRecord } from '../LibConfig';
 import { settingsUrl } from '../serviceUrls';
+import { ALWAYS_ALLOWED, type InterstitialAllowance } from './InterstitialAllowance';
 import type { PlatformSdk, SettingsResponse } from './PlatformSdk';
 
 /**
@@ -11,6 +11,8 @@ import type { PlatformSdk, SettingsResponse } from './PlatformSdk';
  */
 export class SdkSilent implements PlatformSdk {
   protected m_oAdConfig: AdConfig | null = null;
+  /** The game's cooldown, installed with the adapter. */
+  interstitials: InterstitialAllowance = ALWAYS_ALLOWED;
   /** A settings request still waiting for its answer; a second one would only race it. */
   private settingsPending = false;
 
@@ -30,7 +32,7 @@ export class SdkSilent implements PlatformSdk {
   showRewardedAd(_onReward: () => void, _onQuit: () => void): void {}
   /** At most one interstitial per cooldown period; a platform that cannot show one keeps the allowance. */
   showInterAd(): void {
-    if (GameConfig.isInstCd && this.presentInterAd()) GameConfig.isInstCd = false;
+    if (this.interstitials.granted && this.presentInterAd()) this.interstitials.use();
   }
 
   showCustomAd(_index: number): void {}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hub } from '../../src/framework/assets/core/hub';
+import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
+import type { GamePanel } from '../../src/GameBundle/GamePanel';
+import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
+import { PlayEvent } from '../../src/Script/level/PlayEvent';
+import { bootGame } from '../harness/bootGame';
+import type { GameHarness } from '../harness/GameHarness';
+import { Monkey, type MonkeyCheck } from '../harness/Monkey';
+import { openLevel, openLevelList, shown } from '../harness/panels';
+import { playSolution } from '../harness/playSolution';
+
+/** Events per screen and seeds: a few thousand here; `npm run monkey` runs long ones. */
+const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
+const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
+
+/**
+ * Each level's longest scripted stretch under its event lock, in seconds. A lock held one
+ * second longer than this, with no dialog over the level, is a stuck lock.
+ */
+const LONGEST_LOCK: Record<number, number> = {
+  0: 9,
+  259: 7,
+  // The ninth success runs on into the heavy bridesmaid's challenge: the groom's two lines and his exit, then 2.25 s.
+  260: 10,
+};
+
+/** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
+const DIALOGS = [
+  PanelConfigs.tipsPanel,
+  PanelConfigs.backPanel,
+  PanelConfigs.defeatPanel,
+  PanelConfigs.victoryPanel,
+  PanelConfigs.unlockPanel,
+  PanelConfigs.setPanel,
+  PanelConfigs.terrorPanel,
+];
+
+const levelNumbers = bundlesWithSolution().map((bundle) => Number(bundle.slice('Level'.length)));
+
+let failures: string[] = [];
+const onRejection = (reason: unknown): void => void failures.push(`unhandled rejection: ${String(reason)}`);
+
+beforeEach(() => {
+  failures = [];
+  process.on('unhandledRejection', onRejection);
+  vi.spyOn(hub.logger, 'error').mockImplementation((...parts: unknown[]) => void failures.push(`logged error: ${parts.map(String).join(' ')}`));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  process.off('unhandledRejection', onRejection);
+});
+
+const currentLevel = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)?.currentLevel ?? null;
+
+/** Fails on the first logged error or rejection, and on a level lock held too long with nothing over it. */
+function invariants(longestLock: number): MonkeyCheck {
+  let lockedSince: number | null = null;
+  return (h) => {
+    if (failures[0]) return failures[0];
+    const lock = currentLevel()?.eventLock;
+    const stuck = !!lock?.activeInHierarchy && !DIALOGS.some(shown);
+    if (!stuck) lockedSince = null;
+    else lockedSince ??= h.time;
+    const held = lockedSince === null ? 0 : h.time - lockedSince;
+    return held > longestLock + 1 ? `event lock held ${held.toFixed(2)} s` : null;
+  };
+}
+
+async function monkeyAround(h: GameHarness, seed: number, longestLock = 0): Promise<void> {
+  await new Monkey(h, seed).run({ events: EVENTS, check: invariants(longestLock) });
+  await h.advance(1);
+  expect(failures).toEqual([]);
+  expect(h.game.input.down).toEqual([]);
+}
+
+describe.each([
+  { name: 'the title screen and what it leads to', open: async () => {} },
+  { name: 'the level list and what it leads to', open: openLevelList },
+])('a random player on $name', ({ open }) => {
+  it.each(SEEDS)('seed %i finds no crash, no logged error, no stuck lock and no lost touch', async (seed) => {
+    const h = await bootGame({ seed });
+    await open(h);
+    await monkeyAround(h, seed, Math.max(...Object.values(LONGEST_LOCK)));
+  });
+});
+
+describe.each(levelNumbers)('a random player in Level%i', (level) => {
+  it.each(SEEDS)('seed %i breaks nothing, and the level restarted afterwards is still won by its script', async (seed) => {
+    const longest = LONGEST_LOCK[level];
+    expect(longest, `Level${level} needs its longest lock in LONGEST_LOCK`).toBeDefined();
+    const h = await bootGame({ seed });
+    const root = await openLevel(h, level);
+    await monkeyAround(h, seed, longest);
+    if (currentLevel()?.node.name !== root.name) return;
+    hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
+    await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
+    await h.advance(0.5);
+    expect(await playSolution(h)).toBe('done');
+    await h.until(() => shown(PanelConfigs.victoryPanel), 30);
+  });
+});
