@@ -16,7 +16,6 @@ const DIALOGS = [PanelConfigs.defeatPanel, PanelConfigs.tipsPanel, PanelConfigs.
 
 /** After the last step, the level's own closing sequence ends in its victory dialog within this. */
 const VICTORY_WITHIN = 20;
-const WATCH_EVERY = 0.1;
 
 /**
  * The level playing its own solution in front of the player, with a drawn finger. The layer
@@ -33,7 +32,8 @@ export class SolutionDemo extends Component {
 
   private data: LevelLaunchData | null = null;
   private player: SolutionPlayer | null = null;
-  private waited = 0;
+  /** Game time the script was through. */
+  private doneAt = 0;
 
   private readonly port: TouchPort = {
     hit: (at) => this.pastCatcher(() => Game.current.input.hit(at)),
@@ -89,16 +89,16 @@ export class SolutionDemo extends Component {
   private ended(player: SolutionPlayer, result: PlayResult): void {
     if (player !== this.player) return;
     if (result !== 'done') return this.handBack();
-    this.waited = 0;
-    this.schedule(this.watchVictory, WATCH_EVERY);
+    this.doneAt = Game.current.time;
+    // Every frame: the layer must be gone the moment the victory dialog is there.
+    this.schedule(this.watchVictory, 0);
   }
 
   /** The solved level plays its closing; the layer keeps the player's touches off it meanwhile. */
   private readonly watchVictory = (): void => {
     const state = hub.panelRouter.getPanelState(PanelConfigs.victoryPanel);
     if (state === PanelStateEnum.Loading || state === PanelStateEnum.Showed) return this.end();
-    this.waited += WATCH_EVERY;
-    if (this.waited < VICTORY_WITHIN) return;
+    if (Game.current.time - this.doneAt < VICTORY_WITHIN) return;
     hub.logger.error(`the solution of ${this.data!.info.bundle} did not win the level`);
     this.handBack();
   };

@@ -20,6 +20,8 @@ const CHARGE_TO = { x: 175, y: -30 } as const;
 const GROOM_FROM = { x: 333, y: -300 } as const;
 const GROOM_TO = { x: -11, y: 67 } as const;
 /** The groom's parting word leaves faster than it came. */
+/** The groom as she holds him, a picture of her own. */
+const HELD = 'baozhe';
 const BYE: Reaction<never> = { ...says('baibai', BUBBLE), fadeOut: 0.1 };
 
 /**
@@ -130,6 +132,9 @@ export class Level260Finale {
     this.charge(() => {
       l.xinlang!.node.active = false;
       l.pangnvren!.setAnimation(0, 'baoxinlang', true);
+      // Her hug holds the groom, lifted off his feet, in front of her.
+      const held = l.pangnvren!.node.getChildByName(HELD);
+      if (held) held.active = true;
       l.reactions!.play({ ...says('qin'), bubble: TIP }, () => l.reset(DIALOG_WAIT));
     });
   }

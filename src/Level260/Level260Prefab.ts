@@ -12,6 +12,8 @@ const hidden = { active: false } as const;
 
 /** The room is wider than the design; it is shown whole at this scale and may be zoomed into. */
 const ROOM_SCALE = 0.83;
+/** The room sits this far down on the map, so that the poster high on its wall stays clear of the HUD. */
+const ROOM_Y = -130;
 /** Where the back wall meets the floor, in the room's space. */
 const WALL_FOOT = 400;
 /** The floor runs from the wall's foot to the room's bottom edge (the room is 1500 high). */
@@ -49,7 +51,7 @@ const room: NodeSpec[] = [
   pic('zhuo', 'table_back', 141, 290),
   pic('chuang', 'bed', -230, 80),
   pic('xinniang', 'bride', -300, 110),
-  heavyBridesmaid({ x: -20, y: -30, children: [pic('baozhe', 'hugged', 0, 40, { active: false, scaleX: 1 / 1.5 })] }),
+  heavyBridesmaid({ x: -20, y: -30, children: [pic('baozhe', 'hugged', 0, 40, { active: false, scaleX: 1 / 1.5, zIndex: 1 })] }),
   crowd,
   bridesmaid({ x: 83, y: -148, active: false }),
   groom({ x: 333, y: -300 }),
@@ -80,8 +82,8 @@ const room: NodeSpec[] = [
   }),
 ];
 
-const at = (path: string) => ref(`main/${path}`);
-const skeletonAt = (path: string) => ref(`main/${path}`, Skeleton);
+const at = (path: string) => ref(`map/main/${path}`);
+const skeletonAt = (path: string) => ref(`map/main/${path}`, Skeleton);
 
 /** The bride's room with the crowd before her, the subtitle bar and the event lock. */
 export const Level260Prefab = new Prefab(
@@ -89,8 +91,8 @@ export const Level260Prefab = new Prefab(
     components: [
       component(Level260, {
         eventLock: ref('EventLock'),
-        map: ref('main', MapControl),
-        main: ref('main'),
+        map: ref('map', MapControl),
+        main: ref('map/main'),
         dianshi: at('dianshi'),
         lanping: at('dianshi/lanping'),
         tanhuang2: at('tanhuang2'),
@@ -119,12 +121,12 @@ export const Level260Prefab = new Prefab(
     children: [
       // Wall and floor go on past the room, to the edges of any window.
       sprite('bj', 'images/wall', { widget: { fill: true } }),
-      sprite('dibj', 'images/floor', { y: WALL_FOOT * ROOM_SCALE, size: [8000, 3000], anchor: [0.5, 1] }),
-      sprite('main', 'images/wall', {
+      sprite('dibj', 'images/floor', { y: (WALL_FOOT + ROOM_Y) * ROOM_SCALE, size: [8000, 3000], anchor: [0.5, 1] }),
+      sprite('map', 'images/wall', {
         components: [component(MapControl, { defaultScaling: ROOM_SCALE })],
-        children: room,
+        children: [node('main', { y: ROOM_Y, size: [900, 1500], children: room })],
       }),
-      pic('tip', 'tip', 0, -560, {
+      pic('tip', 'tip', 0, -600, {
         opacity: 0,
         children: [label('lab', '', { size: [690, 96], fontSize: 34, bold: true, overflow: 'shrink', color: '#ffffff' })],
       }),

@@ -1,6 +1,6 @@
 import type { Solution, SolutionStep } from '../levelkit/solution/Solution';
 
-const piece = (name: string) => `main/${name}`;
+const piece = (name: string) => `map/main/${name}`;
 const toGroom = (name: string): SolutionStep => ({ drag: piece(name), to: piece('xinlang') });
 const toCrowd = (name: string): SolutionStep => ({ drag: piece(name), to: piece('kuang') });
 

@@ -7,7 +7,7 @@ import { tapListPosition } from './support/gameRun';
 import { LEVEL260_POSITION } from '../harness/playOrder';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level260`;
-const MAIN = `${LEVEL}/main`;
+const MAIN = `${LEVEL}/map/main`;
 const LOCK = `${LEVEL}/EventLock`;
 
 async function drag(page: Page, from: string, to: string): Promise<void> {

@@ -160,9 +160,9 @@ describe('Level260 bridesmaid blockade', () => {
     const b = await Blockade.open();
     const other = await b.h.press(b.piece('xiangji'));
     await other.moveBy(30, 30);
-    // On the groom, clear of the phone in his pocket.
-    await other.moveTo({ x: 240, y: 50 });
-    expect(b.piece('xinlang').worldBounds().contains({ x: 240, y: 50 })).toBe(true);
+    // On the groom's shoulder, clear of the phone in his pocket.
+    const groom = b.piece('xinlang').worldBounds();
+    await other.moveTo({ x: groom.x + 35, y: groom.yMax - 50 });
     await b.start('envelope');
     await other.release();
     await b.untilFree();

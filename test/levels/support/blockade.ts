@@ -44,7 +44,7 @@ export class Blockade {
   }
 
   piece(path: string): Node {
-    const found = this.root.find(`main/${path}`);
+    const found = this.root.find(`map/main/${path}`);
     if (!found) throw new Error(`no piece ${path}`);
     return found;
   }
