@@ -93,7 +93,9 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const h = await bootGame({ seed });
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
-    if (currentLevel()?.node.name !== root.name) return;
+    // A player who left the level (back to the list, or on to another) has nothing to restart.
+    const now = currentLevel()?.node;
+    if (now?.name !== root.name || !now.activeInHierarchy) return;
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
     await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
     await h.advance(0.5);
