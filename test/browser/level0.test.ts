@@ -6,6 +6,7 @@ import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { atRest } from './support/gameRun';
+import { SHIPPED_BUILT_IN_ORDER } from '../harness/playOrder';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level0`;
 /** The play order the local settings service answers with, narrowed to the levels that ship. */
@@ -93,8 +94,14 @@ describeBrowser('Level0 in the browser', () => {
     await expectScreenshot(page, 'level0-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
 
     await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
-    // By now the order in force is the settings service's, less the levels that do not ship.
-    await waitForNode(page, `${ROOT}/GamePanel/levelContent/Level${await sampleOrder().then((order) => order[1])}`, { timeout: 15_000 });
+    // The second level of the order in force: the settings service's, less the levels that do
+    // not ship, or the built-in one while the settings have not been applied.
+    const next = [...new Set([(await sampleOrder())[1], SHIPPED_BUILT_IN_ORDER[1]!])];
+    await page.waitForFunction(
+      (paths) => paths.some((p) => (window as unknown as { __game?: GameDebugHook }).__game?.node(p)),
+      next.map((n) => `${ROOT}/GamePanel/levelContent/Level${n}`),
+      { timeout: 15_000, polling: 100 },
+    );
     await waitForGone(page, `${ROOT}/LoadResPanel`);
     await expectScreenshot(page, 'level0-next');
     expect(pageErrors(page)).toEqual([]);

@@ -4,6 +4,9 @@ import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 
+/** The built-in play order of a fresh launch, narrowed to the levels this program ships. */
+export const SHIPPED_BUILT_IN_ORDER = ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n));
+
 /**
  * Where the shipped Level259 stands in the play order of a fresh launch: the built-in order
  * narrowed to the levels this program ships, so it moves as level folders are added.
@@ -14,7 +17,7 @@ export const LEVEL259_POSITION = positionOf(259);
 export const LEVEL260_POSITION = positionOf(260);
 
 function positionOf(level: number): number {
-  return ShippedLevels.builtInOrder(builtInOrder, (n) => LevelConfig.hasRecord(n)).indexOf(level);
+  return SHIPPED_BUILT_IN_ORDER.indexOf(level);
 }
 
 /** Pages of the level list of a fresh launch: one tile for every level the program ships, six a page. */
