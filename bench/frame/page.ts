@@ -1,5 +1,6 @@
-// Runs in headless Chromium: times engine frames (update + render) against a hand-written
-// Canvas 2D loop that draws the same scene, each frame flushed to pixels before it is timed.
+// Runs in headless Chromium at pixel ratio 2: times engine frames against a hand-written Canvas 2D
+// loop that draws the same scene. Each frame is timed twice: its own work (the engine's update and
+// drawing calls, or the loop's) and that plus the canvas flushed to pixels by a one-pixel read-back.
 import { forever, moveBy, sequence } from '../../src/engine/action/actions';
 import { Picture, type ShapeArt } from '../../src/engine/asset/Picture';
 import { Game } from '../../src/engine/core/Game';
@@ -8,7 +9,7 @@ import { cssFont, TextMeasure } from '../../src/engine/render/TextMeasure';
 import { Node } from '../../src/engine/scene/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { HEIGHT, LABELS, LEG, labelText, movers, SIZE, SPRITES, WIDTH, type Mover } from './scene';
+import { HEIGHT, LABELS, LEG, labelText, movers, RATIO, SIZE, SPRITES, WIDTH, type Mover } from './scene';
 
 const ART: ShapeArt = { shape: 'roundrect', width: SIZE, height: SIZE, fill: '#ff77a8', stroke: '#ffffff' };
 const FONT_SIZE = 24;
@@ -16,6 +17,12 @@ const sprites = movers(SPRITES, 1);
 const labels = movers(LABELS, 2);
 
 type Frame = () => void;
+
+/** Milliseconds per frame: the frame's own work, and with its pixels drawn. */
+export interface FrameCost {
+  work: number;
+  flushed: number;
+}
 
 function context(): CanvasRenderingContext2D {
   const canvas = document.querySelector('canvas')!;
@@ -33,7 +40,7 @@ function engineFrame(): Frame {
   const ctx = context();
   TextMeasure.useCanvas(new OffscreenCanvas(1, 1).getContext('2d')!);
   const game = new Game();
-  game.screen.resize(WIDTH, HEIGHT, 1);
+  game.screen.resize(WIDTH / RATIO, HEIGHT / RATIO, RATIO);
   const renderer = new CanvasRenderer(ctx, game.screen);
   const picture = Picture.fromArt('bench', ART);
   const place = (node: Node, m: Mover): void => {
@@ -57,7 +64,6 @@ function engineFrame(): Frame {
   return () => {
     game.tick(1 / 60);
     renderer.render(game.scene);
-    flush(ctx);
   };
 }
 
@@ -93,30 +99,35 @@ function handWrittenFrame(): Frame {
     ctx.textBaseline = 'middle';
     ctx.fillStyle = '#ffffff';
     labels.forEach((m, i) => ctx.fillText(texts[i]!, m.x + m.dx * k, m.y + m.dy * k));
-    flush(ctx);
   };
 }
 
-/** Median milliseconds per frame over `frames` frames after `warmUp`. */
-function median(frame: Frame, warmUp: number, frames: number): number {
-  for (let i = 0; i < warmUp; i++) frame();
-  const times: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const start = performance.now();
-    frame();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[frames >> 1]!;
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+/** Unmeasured frames first, so both sides run optimised code when measured. */
+const WARM_UP = 120;
+const FRAMES = 600;
+
+/** Times one frame into the lists: its own work, and with the canvas flushed to pixels. */
+function timed(frame: Frame, ctx: CanvasRenderingContext2D, work: number[], flushed: number[]): void {
+  const start = performance.now();
+  frame();
+  work.push(performance.now() - start);
+  flush(ctx);
+  flushed.push(performance.now() - start);
 }
 
-(window as unknown as { frameBench: () => { engine: number; handWritten: number } }).frameBench = () => {
-  // Best of two alternating runs each, so a hiccup of the machine does not decide the ratio.
-  const handWritten: number[] = [];
-  const engine: number[] = [];
-  for (let round = 0; round < 2; round++) {
-    handWritten.push(median(handWrittenFrame(), 30, 300));
-    engine.push(median(engineFrame(), 30, 300));
+(window as unknown as { frameBench: () => { engine: FrameCost; handWritten: FrameCost } }).frameBench = () => {
+  const handWritten = handWrittenFrame();
+  const engine = engineFrame();
+  const ctx = document.querySelector('canvas')!.getContext('2d')!;
+  // Frame by frame in turn, so whatever else the machine does weighs on both sides alike.
+  const times = { engine: [[], []] as number[][], handWritten: [[], []] as number[][] };
+  for (let i = 0; i < WARM_UP + FRAMES; i++) {
+    const keep = i >= WARM_UP;
+    timed(handWritten, ctx, keep ? times.handWritten[0]! : [], keep ? times.handWritten[1]! : []);
+    timed(engine, ctx, keep ? times.engine[0]! : [], keep ? times.engine[1]! : []);
   }
-  return { engine: Math.min(...engine), handWritten: Math.min(...handWritten) };
+  const of = ([work, flushed]: number[][]): FrameCost => ({ work: median(work!), flushed: median(flushed!) });
+  return { engine: of(times.engine), handWritten: of(times.handWritten) };
 };

@@ -2,8 +2,10 @@
 export const SPRITES = 300;
 export const LABELS = 50;
 export const SIZE = 48;
+/** The canvas in device pixels: a 375 × 667 phone window at pixel ratio 2. */
 export const WIDTH = 750;
 export const HEIGHT = 1334;
+export const RATIO = 2;
 /** Seconds of one leg of a mover's back-and-forth path. */
 export const LEG = 1.2;
 

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build, type Rolldown } from 'vite';
@@ -23,7 +25,8 @@ export interface PageBench {
 
 /**
  * Bundles `entry` into one script with the project's vite config (so it has the game's defines),
- * runs it on a blank page in headless Chromium and returns what `window[run]()` resolves to.
+ * runs it in headless Chromium on a page served cross-origin isolated (so `performance.now()`
+ * resolves to microseconds, not 0.1 ms) and returns what `window[run]()` resolves to.
  */
 export async function runPageBench<T>({ entry, run, body, viewport, deviceScaleFactor }: PageBench): Promise<T> {
   const root = process.cwd();
@@ -34,13 +37,42 @@ export async function runPageBench<T>({ entry, run, body, viewport, deviceScaleF
   })) as Rolldown.RolldownOutput;
   const code = output.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk').map((c) => c.code);
   if (code.length !== 1) throw new Error(`${entry} must bundle into one chunk, not ${code.length}`);
+  const server = await serveIsolated({
+    '/': `<!doctype html><meta charset="utf-8"><body style="margin:0">${body}<script type="module" src="./bench.js"></script></body>`,
+    '/bench.js': code[0]!,
+  });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport, deviceScaleFactor });
-    await page.setContent(`<!doctype html><body style="margin:0">${body}</body>`);
-    await page.addScriptTag({ content: code[0]!, type: 'module' });
+    await page.goto(server.url);
+    await page.waitForFunction((name) => name in window, run);
+    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error('the bench page is not cross-origin isolated');
     return (await page.evaluate((name) => (window as unknown as Record<string, () => unknown>)[name]!(), run)) as T;
   } finally {
     await browser.close();
+    await server.close();
   }
+}
+
+/** Serves fixed documents on 127.0.0.1 with the headers that make a page cross-origin isolated. */
+export async function serveIsolated(files: Record<string, string>): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const text = files[path];
+    if (text === undefined) return void res.writeHead(404).end();
+    res.writeHead(200, {
+      'content-type': path.endsWith('.js') ? 'text/javascript; charset=utf-8' : 'text/html; charset=utf-8',
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'require-corp',
+      'cache-control': 'no-store',
+    });
+    res.end(text);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.unref();
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }

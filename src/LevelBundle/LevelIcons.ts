@@ -4,13 +4,18 @@ import type { Node } from '../engine/scene/Node';
 import { Sprite } from '../engine/ui/Sprite';
 import { LEVEL_ICON_SIZE, type IconShape, type LevelIcon } from '../Script/level/LevelIcon';
 
-/** Every level folder's `Level<N>Icon.ts`, found by name: small data, shipped with the list. */
-const modules = import.meta.glob<{ default: LevelIcon }>('../Level[0-9]*/Level[0-9]*Icon.ts', { eager: true });
+type IconModule = { default: LevelIcon };
 
-const icons = new Map<number, LevelIcon>(
-  Object.entries(modules).flatMap(([path, module]) => {
+/**
+ * Every level folder's `Level<N>Icon.ts`, found by name. Each is a chunk of its own, fetched
+ * when the list first shows it: the art it draws with stays out of what the title screen needs.
+ */
+const modules = import.meta.glob<IconModule>('../Level[0-9]*/Level[0-9]*Icon.ts');
+
+const icons = new Map<number, () => Promise<IconModule>>(
+  Object.entries(modules).flatMap(([path, load]) => {
     const match = /^\.\.\/Level(\d+)\/Level(\d+)Icon\.ts$/.exec(path);
-    return match && match[1] === match[2] ? [[Number(match[1]), module.default] as const] : [];
+    return match && match[1] === match[2] ? [[Number(match[1]), load] as const] : [];
   }),
 );
 
@@ -22,13 +27,14 @@ export class LevelIcons {
     return icons.has(level);
   }
 
-  /** A fresh node tree of the level's icon, or null for a level without one. */
-  static instantiate(level: number): Node | null {
-    const icon = icons.get(level);
-    if (!icon) return null;
+  /** A fresh node tree of the level's icon, or null for a level without one (or one that fails to load). */
+  static async instantiate(level: number): Promise<Node | null> {
     let prefab = LevelIcons.prefabs.get(level);
     if (!prefab) {
-      prefab = new Prefab(iconSpec(level, icon));
+      const load = icons.get(level);
+      if (!load) return null;
+      const icon = (await load()).default;
+      prefab = LevelIcons.prefabs.get(level) ?? new Prefab(iconSpec(level, icon));
       LevelIcons.prefabs.set(level, prefab);
     }
     return prefab.instantiate();

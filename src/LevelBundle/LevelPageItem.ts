@@ -42,6 +42,8 @@ export class LevelPageItem extends Component {
   private info: LevelEntry | null = null;
   private level = -1;
   private pictureAsked = false;
+  /** The icon server's picture is on show; the level's own icon, loading later, keeps out of its way. */
+  private remoteShown = false;
 
   initLevelData(record: LevelItemData): void {
     this.levelIndex = record.index;
@@ -70,6 +72,7 @@ export class LevelPageItem extends Component {
     Assets.remotePicture(levelIconUrl(this.info.levelImg))
       .then((picture) => {
         if (sprite.node.destroyed) return;
+        this.remoteShown = true;
         sprite.picture = picture;
         sprite.node.parent?.getChildByName('levelScene')?.destroy();
       })
@@ -116,7 +119,12 @@ export class LevelPageItem extends Component {
     if (!sprite) return;
     const { width, height } = sprite.node;
     sprite.picture = levelTile(record.index, width, height);
-    const scene = LevelIcons.instantiate(record.level);
-    if (scene) sprite.node.parent?.addChild(scene);
+    LevelIcons.instantiate(record.level).then(
+      (scene) => {
+        // The icon server's picture, come first, stays in front of the level's own.
+        if (scene && !this.remoteShown && !sprite.node.destroyed) sprite.node.parent?.addChild(scene);
+      },
+      (error: unknown) => hub.logger.warn(`icon of level ${record.level} did not load`, error),
+    );
   }
 }

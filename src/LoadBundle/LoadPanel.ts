@@ -22,27 +22,39 @@ interface LoadStep {
   readonly progress: number;
   /** The game cannot start without it: a failure stops here and offers a retry. Others are logged and skipped. */
   readonly essential: boolean;
+  /** The bundles the step will load; every step's are requested together at the outset. */
+  readonly needs: () => readonly string[];
   readonly run: () => Promise<unknown>;
 }
 
-const bundle = (name: string): (() => Promise<unknown>) => () => AssetLoader.loadBundle(name);
-const panel = (entry: PanelConfig, when: () => boolean = () => true): (() => Promise<unknown>) => async () => {
-  if (when()) await hub.panelRouter.loadAsync(entry);
-};
+const bundle = (progress: number, name: string): LoadStep => ({
+  progress,
+  essential: true,
+  needs: () => [name],
+  run: () => AssetLoader.loadBundle(name),
+});
+const panel = (progress: number, essential: boolean, entry: PanelConfig, when: () => boolean = () => true): LoadStep => ({
+  progress,
+  essential,
+  needs: () => (when() ? [entry.bundle] : []),
+  run: async () => {
+    if (when()) await hub.panelRouter.loadAsync(entry);
+  },
+});
 
 /** The side-bar panel only exists in the ByteDance runtime, until its reward was taken. */
 const wantsSidePanel = (): boolean =>
   PlatformHelper.platformType === PlatformType.WEB_BYTE && (GameConfig.sideReceive === false || GameConfig.sideReceive === 0);
 
 const STEPS: readonly LoadStep[] = [
-  { progress: 0.1, essential: true, run: bundle(BundleConfigs.MainBundle) },
-  { progress: 0.2, essential: true, run: bundle(BundleConfigs.LevelBundle) },
-  { progress: 0.4, essential: true, run: panel(PanelConfigs.mainPanel) },
+  bundle(0.1, BundleConfigs.MainBundle),
+  bundle(0.2, BundleConfigs.LevelBundle),
+  panel(0.4, true, PanelConfigs.mainPanel),
   // Level selection builds its list now, from the play order in force at this moment.
-  { progress: 0.5, essential: true, run: panel(PanelConfigs.levelPanel) },
-  { progress: 0.6, essential: false, run: panel(PanelConfigs.sidePanel, wantsSidePanel) },
-  { progress: 0.7, essential: false, run: panel(PanelConfigs.setPanel) },
-  { progress: 0.8, essential: false, run: panel(PanelConfigs.unlockPanel) },
+  panel(0.5, true, PanelConfigs.levelPanel),
+  panel(0.6, false, PanelConfigs.sidePanel, wantsSidePanel),
+  panel(0.7, false, PanelConfigs.setPanel),
+  panel(0.8, false, PanelConfigs.unlockPanel),
 ];
 
 /**
@@ -98,6 +110,7 @@ export class LoadPanel extends PanelComponent {
     if (this.running) return;
     this.running = true;
     if (this.failNode) this.failNode.active = false;
+    this.requestAhead();
     for (; this.nextStep < STEPS.length; this.nextStep++) {
       const step = STEPS[this.nextStep]!;
       this._onLoadProgressChanged(step.progress);
@@ -112,6 +125,15 @@ export class LoadPanel extends PanelComponent {
     this._onLoadProgressChanged(1);
     await this.openTitle();
     hub.sdk.addAnalysis({ eventId: AnalysisEnum.APP_LOAD_END, info: {} });
+  }
+
+  /**
+   * Asks for every bundle the remaining steps need at once: their chunks then download side by
+   * side instead of each waiting for the step before it, while the steps still run in order.
+   */
+  private requestAhead(): void {
+    const names = new Set(STEPS.slice(this.nextStep).flatMap((step) => step.needs()));
+    for (const name of names) AssetLoader.preload(name);
   }
 
   private stopForRetry(): void {

@@ -28,14 +28,21 @@ const stillMissing = (files: ReadonlySet<string> | undefined, log: readonly stri
 describeBrowser('the game in a browser', () => {
   it('starts fresh: the loading screen counts up, the title screen opens, then the level list', async () => {
     let figures: () => Promise<string[]> = async () => [];
+    let bundles: string[] = [];
     const page = await newGamePage({
       url: inject('gameUrl'),
       prepare: async (p) => {
         figures = await recordLabel(p, `${ROOT}/LoadPanel/loadLabel`);
-        // The screen bundles arrive slowly, so the steps that wait for one stay on screen a while.
-        await delayBundles(p, 300);
+        bundles = requestLog(p);
+        // The screen bundles arrive slowly, each later than the one asked for before it, so the
+        // steps that wait for one stay on screen a while.
+        let asked = 0;
+        await delayBundles(p, () => new Promise((resolve) => setTimeout(resolve, 300 * ++asked)));
       },
     });
+    await waitForNode(page, `${ROOT}/LoadPanel/loadLabel`, { text: '10%' });
+    // The loading screen asks for every bundle its steps need at once, not one after another.
+    expect(bundles.filter((path) => /\/bundle-[^/]+\.js$/.test(path)).length).toBeGreaterThanOrEqual(3);
     await waitForNode(page, `${ROOT}/LoadPanel/loadLabel`, { text: '20%' });
     await expectScreenshot(page, 'game-loading');
     await waitForNode(page, `${TITLE}/startBtn`);

@@ -152,3 +152,52 @@ describe('timeline', () => {
     expect(fired[0]).toBeCloseTo(renewedAt + 30, 6);
   });
 });
+
+/**
+ * Tweens handing over to tweens with no callback between are no event on the clock: their leg
+ * ends are done in the per-frame pass. What callbacks see and when they run must not change.
+ */
+function tweenTrace(slices: number[]): string[] {
+  const h = new GameHarness();
+  const log: string[] = [];
+  const mover = h.game.scene.addChild(new Node('mover'));
+  const fader = h.game.scene.addChild(new Node('fader'));
+  // A callback reads what its own runner drives: another runner's tween is only brought to the frame's end.
+  const seen = (what: string, read: () => number) => () => log.push(`${h.time.toFixed(4)} ${what} ${read().toFixed(4)}`);
+  mover.run(forever(sequence(moveBy(0.37, 10, 0, 'sineInOut'), moveBy(0.21, -4, 0, 'quadOut'), moveBy(0.1, 1, 0), call(seen('lap', () => mover.x)))));
+  fader.run(sequence(repeat(3, sequence(fadeTo(0.3, 0, 'cubicIn'), fadeTo(0.2, 255, (t) => t * t))), call(seen('faded', () => fader.opacity))));
+  fader.run(parallel(sequence(moveBy(0.45, 5, 0), moveBy(0.45, 5, 0)), sequence(delay(0.6), call(seen('half', () => fader.x)))));
+  for (const dt of slices) h.game.tick(dt);
+  log.push(`end ${mover.x.toFixed(4)} ${fader.x.toFixed(4)} ${fader.opacity.toFixed(4)} ${h.game.timeline.size}`);
+  return log;
+}
+
+describe('timeline with tweens handing over to tweens', () => {
+  it('gives the same callbacks, at the same times, seeing the same values, however time is sliced', () => {
+    const whole = tweenTrace([2.5]);
+    expect(tweenTrace(Array.from({ length: 150 }, () => 1 / 60))).toEqual(whole);
+    expect(tweenTrace([0.05, 1.3, 0.0001, 0.3, 0.8499])).toEqual(whole);
+    expect(whole).toEqual([
+      '0.6000 half 6.6667',
+      '0.6800 lap 7.0000',
+      '1.3600 lap 14.0000',
+      '1.5000 faded 255.0000',
+      '2.0400 lap 21.0000',
+      // The mover in the frame list and its next lap on the queue.
+      'end 28.3061 10.0000 255.0000 2',
+    ]);
+  });
+
+  it('keeps only runners with a callback or an end ahead on the event queue', () => {
+    const h = new GameHarness();
+    for (let i = 0; i < 50; i++) h.game.scene.addChild(new Node(`n${i}`)).run(forever(sequence(moveBy(0.3, 1, 0), moveBy(0.2, -1, 0))));
+    const counted = h.game.scene.addChild(new Node('counted'));
+    let laps = 0;
+    counted.run(forever(sequence(moveBy(0.25, 1, 0), call(() => laps++))));
+    h.host.step(10);
+    expect(laps).toBe(40);
+    // 51 tweening runners in the frame list, and one queued event: the next lap's callback.
+    expect(h.game.timeline.size).toBe(52);
+    expect(h.game.scene.getChildByName('n0')!.x).toBeCloseTo(0, 9);
+  });
+});

@@ -10,7 +10,10 @@ import { GameHarness, type HarnessOptions } from './GameHarness';
 
 // Game time runs far faster than module loading in tests: bundles are imported once up front,
 // so a bundle load takes the few microtasks it takes in a warm browser cache, not wall time.
-const warmBundles = Promise.all(Object.values(import.meta.glob('../../src/*/bundle.ts')).map((load) => load()));
+// The same for the levels' solution scripts and list icons, which load while the game runs.
+const warmBundles = Promise.all(
+  Object.values(import.meta.glob(['../../src/*/bundle.ts', '../../src/Level*/Level*Solution.ts', '../../src/Level*/Level*Icon.ts'])).map((load) => load()),
+);
 
 export interface BootOptions extends HarnessOptions {
   /** Publishing platform of the build, web by default. */

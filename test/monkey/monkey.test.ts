@@ -96,10 +96,13 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     // A player who left the level (back to the list, or on to another) has nothing to restart.
     const now = currentLevel()?.node;
     if (now?.name !== root.name || !now.activeInHierarchy) return;
+    // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
+    for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
+    const played = currentLevel()!.node;
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
-    await h.until(() => currentLevel()?.node !== root && !!currentLevel()?.node.activeInHierarchy, 10);
+    await h.until(() => currentLevel()?.node !== played && !!currentLevel()?.node.activeInHierarchy, 10);
     await h.advance(0.5);
-    expect(await playSolution(h)).toBe('done');
+    expect(await playSolution(h), failures.join('; ')).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 30);
   });
 });

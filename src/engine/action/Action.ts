@@ -18,8 +18,25 @@ export abstract class Action {
   /** Advances by dt seconds; returns the unused seconds once finished, otherwise -1. */
   abstract step(dt: number): number;
 
-  /** Seconds until this action's next instantaneous effect or its end; Infinity if none. */
-  abstract untilEvent(): number;
+  /** Seconds from its start to its end; Infinity when it never ends. */
+  abstract duration(): number;
+
+  /** Seconds left until it ends, from where it stands. */
+  abstract remaining(): number;
+
+  /**
+   * Seconds from its start to its first callback; Infinity when it calls none. Only callbacks
+   * go on the clock's event queue: a tween handing over to the next tween (a leg end) is done in
+   * the per-frame pass, where the time left over flows on exactly as it would at an event.
+   */
+  firstEffect(): number {
+    return Infinity;
+  }
+
+  /** Seconds until its next callback, from where it stands; Infinity when none is ahead. */
+  untilEffect(): number {
+    return Infinity;
+  }
 
   /**
    * The innermost running action that all of this one's time goes to until it ends: this

@@ -31,8 +31,9 @@ export class ActionRunner implements TimedRunner {
     return !this.node.activeInHierarchy;
   }
 
+  /** Its next callback, or its end; tween legs handing over to each other are no event. */
   nextEventAt(): number {
-    return this.time + this.action.untilEvent();
+    return this.time + Math.min(this.action.untilEffect(), this.action.remaining());
   }
 
   advanceTo(t: number): void {

@@ -23,7 +23,19 @@ export class Call extends Action {
     return dt;
   }
 
-  untilEvent(): number {
+  duration(): number {
     return 0;
+  }
+
+  remaining(): number {
+    return 0;
+  }
+
+  override firstEffect(): number {
+    return 0;
+  }
+
+  override untilEffect(): number {
+    return this.called ? Infinity : 0;
   }
 }

@@ -25,7 +25,11 @@ export class Delay extends Action {
     return Math.max(0, this.elapsed - this.seconds);
   }
 
-  untilEvent(): number {
+  duration(): number {
+    return this.seconds;
+  }
+
+  remaining(): number {
     return Math.max(0, this.seconds - this.elapsed);
   }
 }

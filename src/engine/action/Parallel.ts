@@ -29,11 +29,27 @@ export class Parallel extends Action {
     return least < 0 ? -1 : least === Infinity ? dt : least;
   }
 
-  untilEvent(): number {
+  duration(): number {
+    return this.actions.reduce((longest, a) => Math.max(longest, a.duration()), 0);
+  }
+
+  remaining(): number {
+    let left = 0;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (this.surplus[i]! < 0) left = Math.max(left, this.actions[i]!.remaining());
+    }
+    return left;
+  }
+
+  override firstEffect(): number {
+    return this.actions.reduce((first, a) => Math.min(first, a.firstEffect()), Infinity);
+  }
+
+  override untilEffect(): number {
     let next = Infinity;
     for (let i = 0; i < this.actions.length; i++) {
-      if (this.surplus[i]! < 0) next = Math.min(next, this.actions[i]!.untilEvent());
+      if (this.surplus[i]! < 0) next = Math.min(next, this.actions[i]!.untilEffect());
     }
-    return next === Infinity ? 0 : next;
+    return next;
   }
 }

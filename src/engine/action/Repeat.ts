@@ -39,8 +39,27 @@ export class Repeat extends Action {
     return left;
   }
 
-  untilEvent(): number {
-    return this.round < this.times ? this.action.untilEvent() : 0;
+  duration(): number {
+    const each = this.action.duration();
+    return this.times === 0 || each === 0 ? 0 : this.times * each;
+  }
+
+  remaining(): number {
+    if (this.round >= this.times) return 0;
+    const each = this.action.duration();
+    const later = this.times - this.round - 1;
+    return this.action.remaining() + (later === 0 || each === 0 ? 0 : later * each);
+  }
+
+  override firstEffect(): number {
+    return this.times > 0 ? this.action.firstEffect() : Infinity;
+  }
+
+  override untilEffect(): number {
+    if (this.round >= this.times) return Infinity;
+    const now = this.action.untilEffect();
+    if (now < Infinity || this.round + 1 >= this.times) return now;
+    return this.action.remaining() + this.action.firstEffect();
   }
 
   override leaf(): Action {

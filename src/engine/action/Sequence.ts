@@ -33,8 +33,38 @@ export class Sequence extends Action {
     return left;
   }
 
-  untilEvent(): number {
-    return this.actions[this.index]?.untilEvent() ?? 0;
+  duration(): number {
+    return this.actions.reduce((sum, a) => sum + a.duration(), 0);
+  }
+
+  remaining(): number {
+    const current = this.actions[this.index];
+    if (!current) return 0;
+    let left = current.remaining();
+    for (let i = this.index + 1; i < this.actions.length; i++) left += this.actions[i]!.duration();
+    return left;
+  }
+
+  override firstEffect(): number {
+    return this.effectAfter(0, 0);
+  }
+
+  override untilEffect(): number {
+    const current = this.actions[this.index];
+    if (!current) return Infinity;
+    const now = current.untilEffect();
+    return now < Infinity ? now : this.effectAfter(this.index + 1, current.remaining());
+  }
+
+  /** Seconds to the first callback of the actions from `from` on, which begin `offset` seconds from now. */
+  private effectAfter(from: number, offset: number): number {
+    let t = offset;
+    for (let i = from; i < this.actions.length; i++) {
+      const first = this.actions[i]!.firstEffect();
+      if (first < Infinity) return t + first;
+      t += this.actions[i]!.duration();
+    }
+    return Infinity;
   }
 
   override leaf(): Action {

@@ -55,6 +55,11 @@ export class Game {
     return this.timeline.now;
   }
 
+  /** True while something is likely to change on screen every frame: tweens playing, a finger down. */
+  get moving(): boolean {
+    return this.input.touching || this.timeline.tweening;
+  }
+
   /** @internal Components wait here for their start hook, which runs before their first update. */
   queueStart(component: Component): void {
     this.startQueue.push(component);

@@ -73,6 +73,13 @@ export class Timeline {
     this.advanceContinuous(end);
   }
 
+  /** True while a tween (or any continuous runner) is playing on an active node. */
+  get tweening(): boolean {
+    const list = this.continuous;
+    for (let i = 0; i < list.length; i++) if (!list[i]!.done && !list[i]!.isPaused()) return true;
+    return false;
+  }
+
   get size(): number {
     return this.continuous.length + this.queue.size;
   }

@@ -107,8 +107,9 @@ export class BrowserHost {
     this.drawId = requestAnimationFrame(this.draw);
   }
 
+  /** Draws the frame; a frame that would look exactly like the last one leaves the canvas alone. */
   private readonly draw = (): void => {
-    this.renderer.render(this.game.scene);
+    this.renderer.render(this.game.scene, this.game.moving);
     if (this.pendingMarks.size) this.markDrawn();
   };
 
@@ -127,6 +128,8 @@ export class BrowserHost {
     this.canvas.width = Math.round(width * ratio);
     this.canvas.height = Math.round(height * ratio);
     this.game.screen.resize(width, height, ratio);
+    // Setting the canvas size cleared it, even to the same size.
+    this.renderer.invalidate();
     if (this.frameId) this.renderer.render(this.game.scene);
   }
 
@@ -146,6 +149,8 @@ export class BrowserHost {
     window.addEventListener('resize', () => this.fitWindow());
     this.watchPixelRatio();
     const c = this.canvas;
+    // A context the browser dropped (memory pressure, a GPU reset) comes back blank.
+    c.addEventListener('contextrestored', () => this.renderer.invalidate());
     c.addEventListener('pointerdown', (e) => {
       c.setPointerCapture(e.pointerId);
       this.audio.unlock();

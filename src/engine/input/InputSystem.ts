@@ -24,6 +24,11 @@ export class InputSystem {
     private readonly errors: ErrorSink = new ErrorSink(),
   ) {}
 
+  /** True while any finger is down. */
+  get touching(): boolean {
+    return this.touches.size > 0;
+  }
+
   get down(): Touch[] {
     return [...this.touches.values()];
   }

@@ -1,9 +1,10 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
+import { LazyTransform } from './LazyTransform';
 import { MaskCompositor, type MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import { isWhite, type PictureCache } from './PictureCache';
-import { roundRectPath } from './roundRectPath';
-import { PathOp, type VectorPath } from './VectorPath';
+import { trace, traceStroke } from './tracePath';
+import type { VectorPath } from './VectorPath';
 
 const TAU = Math.PI * 2;
 
@@ -19,8 +20,11 @@ export class CanvasPainter implements Painter {
   resolution = 1;
   private font = '';
   private align = '';
+  /** The context's fill colour as last written here; setting it parses the colour every time. */
+  private fill = '';
   /** The current node's canvas transform, as the renderer set it. */
-  private readonly matrix = [1, 0, 0, 1, 0, 0];
+  private readonly lazy: LazyTransform;
+  private readonly matrix: number[];
   /** Painted masks in force, innermost last; entries past `depth` are kept for reuse. */
   private readonly scopes: MaskScope[] = [];
   private depth = 0;
@@ -31,23 +35,31 @@ export class CanvasPainter implements Painter {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
     private readonly masks = new MaskCompositor(),
-  ) {}
+  ) {
+    this.lazy = new LazyTransform(ctx);
+    this.matrix = this.lazy.m;
+  }
+
+  /** The context's transform was set to the identity (a new frame). */
+  identityWasSet(): void {
+    this.lazy.reset();
+  }
 
   /** Sets the canvas transform for the next node's drawing. */
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    const m = this.matrix;
-    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = e; m[5] = f;
-    this.ctx.setTransform(a, b, c, d, e, f);
+    this.lazy.set(a, b, c, d, e, f);
   }
 
   /** Saves the context; the matching `restore` also ends the painted masks begun in between. */
   save(): void {
     this.ctx.save();
+    this.lazy.save();
     this.saved.push(this.depth);
   }
 
   restore(): void {
     this.ctx.restore();
+    this.lazy.restore();
     this.depth = this.saved.pop() ?? 0;
     this.resetState();
   }
@@ -65,8 +77,7 @@ export class CanvasPainter implements Painter {
 
   /** Called whenever the context state may have been reset (new frame, restore). */
   resetState(): void {
-    this.font = '';
-    this.align = '';
+    this.forgetStyle();
     this.ctx.textBaseline = 'middle';
     this.ctx.lineCap = 'round';
     this.ctx.lineJoin = 'round';
@@ -75,24 +86,40 @@ export class CanvasPainter implements Painter {
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
     if (this.depth > 0) {
       const src = this.pictures.get(picture, this.resolution, tint);
-      if (src) this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      if (!src) return;
+      this.lazy.apply();
+      this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      this.lazy.forget();
+      this.forgetStyle();
       return;
     }
-    if (isPlainRect(picture) && isWhite(tint)) {
-      // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
-      this.ctx.beginPath();
-      this.ctx.rect(x, -y - h, w, h);
-      this.ctx.fillStyle = picture.art.fill;
-      this.ctx.fill();
-      return;
+    const plain = isPlainRect(picture) && isWhite(tint);
+    const src = plain ? null : this.pictures.get(picture, this.resolution, tint);
+    if (!plain && !src) return;
+    // The box in the context's space: device pixels when the node stands upright, else the node's own.
+    let bx = x, by = -y - h, bw = w, bh = h;
+    if (this.lazy.upright) {
+      const m = this.matrix;
+      this.lazy.identity();
+      bx = m[0]! * bx + m[4]!;
+      by = m[3]! * by + m[5]!;
+      bw *= m[0]!;
+      bh *= m[3]!;
+    } else {
+      this.lazy.apply();
     }
-    const src = this.pictures.get(picture, this.resolution, tint);
-    if (src) this.ctx.drawImage(src.image, x, -y - h, w, h);
+    if (src) return this.ctx.drawImage(src.image, bx, by, bw, bh);
+    // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
+    this.ctx.beginPath();
+    this.ctx.rect(bx, by, bw, bh);
+    this.fillWith((picture.art as ShapeArt).fill);
+    this.ctx.fill();
   }
 
   picturePart(picture: Picture, u: number, v: number, uw: number, vh: number, x: number, y: number, w: number, h: number, tint: string): void {
     const src = this.pictures.get(picture, this.resolution, tint);
     if (!src) return;
+    this.lazy.apply();
     const sw = uw * src.width;
     const sh = vh * src.height;
     if (sw < 0.5 || sh < 0.5 || (this.depth > 0 && !this.clipToMaskBox())) return;
@@ -102,10 +129,12 @@ export class CanvasPainter implements Painter {
 
   pictureWedge(picture: Picture, x: number, y: number, w: number, h: number, start: number, sweep: number, tint: string): void {
     if (sweep >= TAU) return this.picture(picture, x, y, w, h, tint);
+    this.lazy.apply();
     const ctx = this.ctx;
     const cx = x + w / 2;
     const cy = -y - h / 2;
     ctx.save();
+    this.lazy.save();
     ctx.beginPath();
     ctx.moveTo(cx, cy);
     ctx.arc(cx, cy, Math.hypot(w, h), -start, -start - sweep, true);
@@ -113,9 +142,12 @@ export class CanvasPainter implements Painter {
     ctx.clip();
     this.picture(picture, x, y, w, h, tint);
     ctx.restore();
+    this.lazy.restore();
+    this.forgetStyle();
   }
 
   text(line: string, x: number, y: number, style: TextStyle): void {
+    this.lazy.apply();
     if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     if (style.font !== this.font) ctx.font = this.font = style.font;
@@ -125,18 +157,19 @@ export class CanvasPainter implements Painter {
       ctx.lineWidth = style.outlineWidth * 2;
       ctx.strokeText(line, x, -y);
     }
-    ctx.fillStyle = style.color;
+    this.fillWith(style.color);
     ctx.fillText(line, x, -y);
     if (this.depth > 0) this.unclip();
   }
 
   path(path: VectorPath, style: PathStyle): void {
+    this.lazy.apply();
     if (this.depth > 0 && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
     ctx.beginPath();
     trace(ctx, path.data, 0, path.data.length);
     if (style.fill !== null) {
-      ctx.fillStyle = style.fill;
+      this.fillWith(style.fill);
       ctx.fill();
     }
     if (style.stroke !== null && style.lineWidth > 0) {
@@ -148,6 +181,7 @@ export class CanvasPainter implements Painter {
   }
 
   clip(shapes: readonly Shape[]): void {
+    this.lazy.apply();
     const ctx = this.ctx;
     ctx.beginPath();
     for (const { path, style } of shapes) {
@@ -174,8 +208,17 @@ export class CanvasPainter implements Painter {
 
   private unclip(): void {
     this.ctx.restore();
+    this.forgetStyle();
+  }
+
+  private forgetStyle(): void {
     this.font = '';
     this.align = '';
+    this.fill = '';
+  }
+
+  private fillWith(color: string): void {
+    if (color !== this.fill) this.ctx.fillStyle = this.fill = color;
   }
 }
 
@@ -183,86 +226,4 @@ export class CanvasPainter implements Painter {
 function isPlainRect(picture: Picture): picture is Picture & { art: ShapeArt } {
   const art = picture.art;
   return !!art && (art.shape ?? 'rect') === 'rect' && !art.stroke && !art.glyph && !art.caption;
-}
-
-/**
- * Adds a path to the context's current path. Every closed outline winds clockwise on screen,
- * so overlapping outlines unite under the non-zero rule instead of cutting holes.
- */
-function trace(ctx: CanvasRenderingContext2D, d: readonly number[], from: number, to: number): void {
-  for (let i = from; i < to; ) {
-    switch (d[i] as PathOp) {
-      case PathOp.MoveTo:
-        ctx.moveTo(d[i + 1]!, -d[i + 2]!);
-        i += 3;
-        break;
-      case PathOp.LineTo:
-        ctx.lineTo(d[i + 1]!, -d[i + 2]!);
-        i += 3;
-        break;
-      case PathOp.Rect:
-        ctx.rect(d[i + 1]!, -d[i + 2]! - d[i + 4]!, d[i + 3]!, d[i + 4]!);
-        i += 5;
-        break;
-      case PathOp.RoundRect:
-        roundRectPath(ctx, d[i + 1]!, -d[i + 2]! - d[i + 4]!, d[i + 3]!, d[i + 4]!, d[i + 5]!);
-        i += 6;
-        break;
-      case PathOp.Ellipse:
-        ellipse(ctx, d[i + 1]!, -d[i + 2]!, d[i + 3]!, d[i + 4]!);
-        i += 5;
-        break;
-      case PathOp.Close:
-        ctx.closePath();
-        i += 1;
-        break;
-    }
-  }
-}
-
-/**
- * Adds the area a round-capped, round-joined stroke of the path's lines covers: a disc at
- * every point and a band along every segment. Closed shapes (rects, ellipses) count as filled.
- */
-function traceStroke(ctx: CanvasRenderingContext2D, path: VectorPath, r: number): void {
-  const d = path.data;
-  let px = 0, py = 0, sx = 0, sy = 0;
-  for (let i = 0; i < d.length; ) {
-    const op = d[i] as PathOp;
-    if (op === PathOp.MoveTo || op === PathOp.LineTo || op === PathOp.Close) {
-      const x = op === PathOp.Close ? sx : d[i + 1]!;
-      const y = op === PathOp.Close ? sy : -d[i + 2]!;
-      if (op === PathOp.MoveTo) {
-        sx = x;
-        sy = y;
-      } else {
-        band(ctx, px, py, x, y, r);
-      }
-      ellipse(ctx, x, y, r, r);
-      px = x;
-      py = y;
-      i += op === PathOp.Close ? 1 : 3;
-    } else {
-      const size = op === PathOp.RoundRect ? 6 : 5;
-      trace(ctx, d, i, i + size);
-      i += size;
-    }
-  }
-}
-
-function band(ctx: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number, r: number): void {
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  if (len === 0) return;
-  const nx = (-(y1 - y0) / len) * r;
-  const ny = ((x1 - x0) / len) * r;
-  ctx.moveTo(x0 - nx, y0 - ny);
-  ctx.lineTo(x1 - nx, y1 - ny);
-  ctx.lineTo(x1 + nx, y1 + ny);
-  ctx.lineTo(x0 + nx, y0 + ny);
-  ctx.closePath();
-}
-
-function ellipse(ctx: CanvasRenderingContext2D, cx: number, cy: number, rx: number, ry: number): void {
-  ctx.moveTo(cx + rx, cy);
-  ctx.ellipse(cx, cy, rx, ry, 0, 0, TAU);
 }

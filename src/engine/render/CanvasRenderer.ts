@@ -1,8 +1,18 @@
 import type { Screen } from '../core/Screen';
 import type { Node } from '../scene/Node';
+import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
+import { DrawRecord } from './DrawRecord';
 import { MaskCompositor } from './MaskCompositor';
 import { PictureCache } from './PictureCache';
+import { RecordingPainter } from './RecordingPainter';
+
+/** Tags of the renderer's own entries in the frame's record. */
+const enum Entry {
+  Frame = 100,
+  Place,
+  Restore,
+}
 
 /**
  * Draws a scene graph onto a Canvas 2D context every frame: children in array order (which
@@ -11,6 +21,13 @@ import { PictureCache } from './PictureCache';
  * compositing their pictures).
  * A frame allocates nothing: world matrices are cached by the nodes, art by `PictureCache`.
  *
+ * A frame that would come out exactly as the last one drawn is not drawn: every value the canvas
+ * calls depend on (matrices, opacity, pictures, text and its style, paths, clips) is recorded as
+ * the frame is drawn, and when nothing has moved since, the next frame first only records; if the
+ * record matches, the canvas is left alone. Still screens then cost a walk of the tree, no pixels.
+ * Pixels changed in place behind the same picture object are not seen: give the sprite a new
+ * picture, or call `invalidate`.
+ *
  * @example
  * const renderer = new CanvasRenderer(canvas.getContext('2d')!, game.screen);
  * renderer.render(game.scene);
@@ -18,7 +35,15 @@ import { PictureCache } from './PictureCache';
 export class CanvasRenderer {
   /** Painted over the whole canvas before each frame. */
   background = '#000000';
+  /** Frames drawn onto the canvas so far (frames found unchanged are not counted). */
+  drawnFrames = 0;
   private readonly painter: CanvasPainter;
+  private readonly record = new DrawRecord();
+  private readonly recorder = new RecordingPainter(this.record);
+  /** False while a pass only records, to compare with the last frame drawn. */
+  private drawing = true;
+  /** `Transform.epoch` when the last frame was drawn. */
+  private drawnEpoch = -1;
   private scale = 1;
   private originX = 0;
   private originY = 0;
@@ -33,19 +58,50 @@ export class CanvasRenderer {
     this.painter = new CanvasPainter(ctx, pictures, masks);
   }
 
-  render(root: Node): void {
-    const { ctx, screen } = this;
+  /** Makes the next `render` draw even if nothing changed: the canvas was cleared, resized or lost. */
+  invalidate(): void {
+    this.record.clear();
+  }
+
+  /**
+   * Draws the scene, unless it would come out exactly as last drawn; returns whether it drew.
+   * `moving` (tweens running, a finger down) skips the check: such frames mostly change.
+   */
+  render(root: Node, moving = false): boolean {
+    if (!moving && Transform.epoch === this.drawnEpoch) {
+      this.pass(root, false);
+      if (this.record.end()) return false;
+    }
+    this.pass(root, true);
+    this.record.end();
+    this.drawnEpoch = Transform.epoch;
+    this.drawnFrames++;
+    return true;
+  }
+
+  private pass(root: Node, drawing: boolean): void {
+    const { ctx, screen, record } = this;
     const { width, height } = ctx.canvas;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = this.alpha = 1;
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, width, height);
+    this.drawing = drawing;
+    this.recorder.target = drawing ? this.painter : null;
     this.scale = screen.scale * screen.pixelRatio;
     this.originX = width / 2;
     this.originY = height / 2;
     // Art is rasterised in half-pixel steps of resolution, so small resizes reuse it.
     this.painter.resolution = Math.ceil(this.scale * 2) / 2;
-    this.painter.resetState();
+    record.begin();
+    record.nums3(Entry.Frame, width, height);
+    record.num(this.scale);
+    record.ref(this.background);
+    this.alpha = 1;
+    if (drawing) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, width, height);
+      this.painter.identityWasSet();
+      this.painter.resetState();
+    }
     this.visit(root, 1);
   }
 
@@ -59,23 +115,28 @@ export class CanvasRenderer {
       const c = components[i]!;
       if (!c.draw || !c.enabledInHierarchy) continue;
       if (!placed) placed = this.place(node, alpha);
-      c.draw(this.painter);
+      c.draw(this.recorder);
     }
     let clipped = false;
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
       if (!c.clipChildren || !c.enabledInHierarchy) continue;
-      if (!clipped) this.painter.save();
+      if (!clipped && this.drawing) this.painter.save();
       if (!placed) placed = this.place(node, alpha);
       clipped = true;
-      c.clipChildren(this.painter);
+      c.clipChildren(this.recorder);
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha);
-    if (clipped) {
-      this.painter.restore();
-      this.alpha = this.ctx.globalAlpha;
-    }
+    if (clipped) this.restore();
+  }
+
+  /** Ends a clipped subtree; the context's alpha is the clipping node's again. */
+  private restore(): void {
+    this.record.num(Entry.Restore);
+    if (!this.drawing) return;
+    this.painter.restore();
+    this.alpha = this.ctx.globalAlpha;
   }
 
   /**
@@ -85,6 +146,12 @@ export class CanvasRenderer {
   private place(node: Node, alpha: number): true {
     const m = node.worldMatrix();
     const s = this.scale;
+    const r = this.record;
+    r.nums3(Entry.Place, m.a, m.b);
+    r.nums3(m.c, m.d, m.tx);
+    r.num(m.ty);
+    r.num(alpha);
+    if (!this.drawing) return true;
     this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
     if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
     return true;

@@ -26,6 +26,11 @@ export class Transform {
   private _localEpoch = -1;
   private _worldEpoch = -1;
 
+  /** Changes whenever anything a world matrix is made of changes, anywhere. */
+  static get epoch(): number {
+    return epoch;
+  }
+
   /** Invalidates every cached transform. */
   static touch(): void {
     epoch++;

@@ -28,9 +28,13 @@ function scene() {
   const surfaces = fakeSurfaces();
   const screen = new FakeContext(1500, 2668);
   const renderer = new CanvasRenderer(screen as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(surfaces.factory), new MaskCompositor(surfaces.factory));
-  /** Renders a frame; what reached the screen, and what each offscreen surface recorded so far. */
+  /**
+   * Renders a frame; what reached the screen, and what each offscreen surface recorded so far.
+   * Each frame is drawn in full, as after the canvas was cleared: unchanged frames are otherwise skipped.
+   */
   const frame = () => {
     screen.log.length = 0;
+    renderer.invalidate();
     renderer.render(h.game.scene);
     return { screen: [...screen.log], surfaces: surfaces.made.map((s) => [...(s as unknown as { getContext(): FakeContext }).getContext().log]) };
   };

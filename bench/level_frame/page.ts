@@ -1,17 +1,14 @@
 // Runs in headless Chromium: the whole game booted on the headless harness's clock with the real
-// canvas renderer, Level259 started the way its list tile starts it, then 600 frames of a finger
-// dragging the stockings around in circles. Each frame is timed twice: the engine's part (input,
-// update, the render pass issuing its drawing) and that plus the canvas flushed to pixels.
+// canvas renderer; every shipped level (each src/Level*/ folder with a bundle) is opened the way a
+// player opens it, then a finger drags in circles across the middle of the screen for 600 frames.
+// Each frame is timed twice: the engine's part (input, update, the render pass issuing its drawing)
+// and that plus the canvas flushed to pixels.
 import { backingRatio } from '../../src/engine/host/BrowserHost';
 import { CanvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { TextMeasure } from '../../src/engine/render/TextMeasure';
-import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
-import { LevelConfig } from '../../src/Script/data/LevelConfig';
-import { PlayRoutes } from '../../src/Script/level/PlayRoutes';
 import { bootGame } from '../../test/harness/bootGame';
+import { openLevel } from '../../test/harness/panels';
 import { FRAMES, HEIGHT, RATIO, WARMUP, WIDTH } from './setup';
-
-const LEVEL = 259;
 
 // The harness lets promises settle between frames with Node's setImmediate; a message port does that here.
 const port = new MessageChannel();
@@ -21,13 +18,16 @@ port.port1.onmessage = () => waiting.shift()?.();
   waiting.push(run);
   port.port2.postMessage(0);
 };
-const HANDLE = 'Canvas/RootLayer/GamePanel/levelContent/Level259/main/scene/wa';
+
+const LEVELS = Object.keys(import.meta.glob('../../src/Level*/bundle.ts'))
+  .map((path) => /\/Level(\d+)\/bundle\.ts$/.exec(path)?.[1])
+  .filter((n): n is string => n !== undefined)
+  .map(Number);
 
 /** Per frame: milliseconds of the engine's part, and with the pixels drawn. */
 export type FrameTimes = { engine: number[]; flushed: number[] };
 
-async function level259Bench(): Promise<FrameTimes> {
-  TextMeasure.useCanvas(new OffscreenCanvas(1, 1).getContext('2d')!);
+async function levelFrames(level: number): Promise<FrameTimes> {
   // The canvas is backed as the browser host backs it on such a display.
   const ratio = backingRatio(RATIO);
   const h = await bootGame({ seed: 1, width: WIDTH, height: HEIGHT, pixelRatio: ratio });
@@ -36,18 +36,14 @@ async function level259Bench(): Promise<FrameTimes> {
   canvas.height = HEIGHT * ratio;
   const ctx = canvas.getContext('2d', { alpha: false })!;
   const renderer = new CanvasRenderer(ctx, h.game.screen);
-  const position = LevelConfig.levelArr.indexOf(LEVEL);
-  PlayRoutes.start({ info: LevelConfig.config[LEVEL]!, levelIndex: position, levelIndex1: position }, PanelConfigs.levelPanel);
-  await h.until(() => h.has(HANDLE) && !h.has('LoadResPanel'), 10);
+  await openLevel(h, level);
   await h.advance(1);
-
-  const home = h.point(HANDLE);
+  const home = { x: 0, y: -80 };
   const finger = await h.press(home);
   const times: FrameTimes = { engine: [], flushed: [] };
-  let at = home;
   for (let i = 0; i < WARMUP + FRAMES; i++) {
     const angle = (i / 90) * Math.PI * 2;
-    at = { x: home.x + 120 * Math.sin(angle), y: home.y + 80 * (1 - Math.cos(angle)) };
+    const at = { x: home.x + 160 * Math.sin(angle), y: home.y + 120 * (1 - Math.cos(angle)) };
     const start = performance.now();
     h.game.input.move(finger.id, at);
     h.game.tick(1 / 60);
@@ -58,10 +54,15 @@ async function level259Bench(): Promise<FrameTimes> {
     times.engine.push(engine);
     times.flushed.push(performance.now() - start);
   }
-  const held = h.point(HANDLE);
-  if (Math.hypot(held.x - at.x, held.y - at.y) > 1) throw new Error('the stockings did not follow the finger: nothing was dragged');
   await finger.cancel();
   return times;
 }
 
-(window as unknown as { level259Bench: typeof level259Bench }).level259Bench = level259Bench;
+async function levelFrameBench(): Promise<Record<number, FrameTimes>> {
+  TextMeasure.useCanvas(new OffscreenCanvas(1, 1).getContext('2d')!);
+  const all: Record<number, FrameTimes> = {};
+  for (const level of LEVELS) all[level] = await levelFrames(level);
+  return all;
+}
+
+(window as unknown as { levelFrameBench: typeof levelFrameBench }).levelFrameBench = levelFrameBench;

@@ -1,0 +1,67 @@
+/**
+ * The canvas transform of the node being drawn, written to the context only when a drawing call
+ * needs it. Upright pictures (no rotation, no mirroring) are drawn in device pixels under the
+ * identity instead, so a screen of sprites does not cost a `setTransform` per sprite.
+ */
+export class LazyTransform {
+  /** a, b, c, d, e, f of the node's transform. */
+  readonly m = [1, 0, 0, 1, 0, 0];
+  /** What the context's transform is now, as far as known. */
+  private isMatrix = false;
+  private isIdentity = false;
+  /** `isIdentity` at each save. */
+  private readonly saved: boolean[] = [];
+
+  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  set(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    const m = this.m;
+    m[0] = a; m[1] = b; m[2] = c; m[3] = d; m[4] = e; m[5] = f;
+    this.isMatrix = false;
+  }
+
+  /** The context was reset to the identity (a new frame). */
+  reset(): void {
+    this.isIdentity = true;
+    this.isMatrix = false;
+  }
+
+  /** Someone else wrote the context's transform. */
+  forget(): void {
+    this.isIdentity = false;
+    this.isMatrix = false;
+  }
+
+  /** Makes the context's transform the node's. */
+  apply(): void {
+    if (this.isMatrix) return;
+    const m = this.m;
+    this.ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+    this.isMatrix = true;
+    this.isIdentity = false;
+  }
+
+  /** True when the node's transform only scales (positively) and moves. */
+  get upright(): boolean {
+    const m = this.m;
+    return m[1] === 0 && m[2] === 0 && m[0]! > 0 && m[3]! > 0;
+  }
+
+  /** Makes the context's transform the identity, for drawing in device pixels. */
+  identity(): void {
+    if (this.isIdentity) return;
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.isIdentity = true;
+    this.isMatrix = false;
+  }
+
+  save(): void {
+    this.saved.push(this.isIdentity);
+  }
+
+  /** After a restore the context has the transform of its save, which is no longer the node's. */
+  restore(): void {
+    this.isIdentity = this.saved.pop() ?? false;
+    this.isMatrix = false;
+  }
+}
