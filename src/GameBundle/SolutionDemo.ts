@@ -32,8 +32,8 @@ export class SolutionDemo extends Component {
 
   private data: LevelLaunchData | null = null;
   private player: SolutionPlayer | null = null;
-  /** Game time the script was through. */
-  private doneAt = 0;
+  /** When the script came through; the victory dialog is watched for from then on. */
+  private solvedAt = 0;
 
   private readonly port: TouchPort = {
     hit: (at) => this.pastCatcher(() => Game.current.input.hit(at)),
@@ -89,8 +89,8 @@ export class SolutionDemo extends Component {
   private ended(player: SolutionPlayer, result: PlayResult): void {
     if (player !== this.player) return;
     if (result !== 'done') return this.handBack();
-    this.doneAt = Game.current.time;
-    // Every frame: the layer must be gone the moment the victory dialog is there.
+    this.solvedAt = Game.current.time;
+    // Every frame, so the layer goes with the frame the dialog comes in.
     this.schedule(this.watchVictory, 0);
   }
 
@@ -98,7 +98,7 @@ export class SolutionDemo extends Component {
   private readonly watchVictory = (): void => {
     const state = hub.panelRouter.getPanelState(PanelConfigs.victoryPanel);
     if (state === PanelStateEnum.Loading || state === PanelStateEnum.Showed) return this.end();
-    if (Game.current.time - this.doneAt < VICTORY_WITHIN) return;
+    if (Game.current.time - this.solvedAt < VICTORY_WITHIN) return;
     hub.logger.error(`the solution of ${this.data!.info.bundle} did not win the level`);
     this.handBack();
   };

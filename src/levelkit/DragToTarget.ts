@@ -53,11 +53,13 @@ export interface DragOptions {
   readonly drop?: DropTest;
   /** Default true: a hit hides the piece. */
   readonly hideOnHit?: boolean;
-  /** Default true: a hit puts the piece back home; false leaves it where it was dropped (not for bar pieces). */
-  readonly homeOnHit?: boolean;
+  /** Default false: a hit leaves the piece where it was dropped (for the level to play its use there and bring it back). */
+  readonly stayOnHit?: boolean;
   /** Default false: a hit takes every touch listener off the piece, the level's own included. */
   readonly keepListenersOnHit?: boolean;
   readonly home?: Home;
+  /** Default true: a hit puts the piece back home too; false leaves it where it was dropped, drawn as it was carried. */
+  readonly homeOnHit?: boolean;
   /** Draw order while dragged (default `DRAG_Z`); null keeps the piece's slot. */
   readonly dragZ?: number | null;
   /** When the piece comes up (look applied, `onStart` called): at touch start (default) or on its first move. */
@@ -165,18 +167,20 @@ export class DragToTarget {
 
   private release(event: TouchEvent, tested: boolean): void {
     this.keep(event);
-    // Even a drag that may no longer go on gets its draw order back.
-    this.node.zIndex = this.homeZ;
     const wasLifted = this.lifted;
     this.lifted = false;
     if (this.holding) this.holdMap(false);
-    if (!this.movable || (this.o.bar && !wasLifted)) return;
     const counts = tested && (this.moved || !this.o.requireMove);
-    const target = counts ? this.targetAt(event.location) : undefined;
+    const going = this.movable && !(this.o.bar && !wasLifted);
+    const target = going && counts ? this.targetAt(event.location) : undefined;
+    const stays = target !== undefined && this.o.homeOnHit === false;
+    // Even a drag that may no longer go on gets its draw order back.
+    if (!stays) this.node.zIndex = this.homeZ;
+    if (!going) return;
     if (target) this.hit(target);
     else if (wasLifted) this.o.look?.(false);
-    if (target && this.o.homeOnHit === false) this.animation()?.resume();
-    else this.goHome();
+    if (target && this.o.stayOnHit) this.animation()?.resume();
+    else if (!stays) this.goHome();
     if (!tested) return this.o.onCancel?.();
     if (!target) this.o.onMiss?.();
     this.o.onRelease?.();

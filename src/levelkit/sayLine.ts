@@ -3,6 +3,7 @@ import { call, delay, repeat, sequence } from '../engine/action/actions';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import { hub } from '../framework/assets/core/hub';
+import type { SfxHandle } from '../framework/assets/core/SfxHandle';
 import { bubbleBeat } from './speech';
 
 /** A sound of a bundle; without a bundle, of the shared resources. */
@@ -30,6 +31,8 @@ export interface LineOptions {
   readonly mouth?: { readonly flap: () => Action; readonly times: number; readonly runner: Node } | null;
   /** Runs once the bubble has faded out. */
   readonly onSaid?: () => void;
+  /** Given the voice's handle as it starts, for a level that stops its own sounds. */
+  readonly onVoice?: (voice: SfxHandle) => void;
 }
 
 const FADE = 0.2;
@@ -49,7 +52,10 @@ export function sayLine(o: LineOptions): void {
     if (label) label.text = o.text;
   }
   const speak = (): void => {
-    if (o.voice) void hub.audioMgr.playSFX(o.voice.path, false, o.voice.bundle ?? undefined);
+    if (o.voice) {
+      const voice = hub.audioMgr.playSFX(o.voice.path, false, o.voice.bundle ?? undefined);
+      o.onVoice?.(voice);
+    }
     if (o.mouth) o.mouth.runner.run(repeat(o.mouth.times, o.mouth.flap()));
   };
   const fade = o.fade ?? FADE;

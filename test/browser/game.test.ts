@@ -140,9 +140,9 @@ describeBrowser('the game in a browser', () => {
     await waitForGone(page, `${LEVEL259}/EventLock`);
     await expectScreenshot(page, 'game-level259-restarted');
 
-    // Neither a restart nor the level list fetched any level again, nor any level not played.
-    const played = new Set([...code(files.get('Level0')), ...code(files.get('Level259'))]);
-    expect([...fetched(log, everyLevel)].sort()).toEqual([...everyLevel].filter((f) => played.has(f)).sort());
+    // Each file of the two levels played was fetched once, nothing of the levels not played.
+    const played = code(new Set([...files.get('Level0')!, ...files.get('Level259')!]));
+    expect([...fetched(log, everyLevel)].sort()).toEqual([...played].sort());
     const clips = fetched(log, everyFile).filter(isClip);
     expect(clips.length).toBeGreaterThan(0);
     expect(clips.length).toBe(new Set(clips).size);

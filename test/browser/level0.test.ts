@@ -1,20 +1,12 @@
-import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
-import { shippedLevelNumbers } from '../../src/levelBundles';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { atRest } from './support/gameRun';
-import { SHIPPED_BUILT_IN_ORDER } from '../harness/playOrder';
+import { FRESH_ORDER } from '../harness/playOrder';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level0`;
-/** The play order the local settings service answers with, narrowed to the levels that ship. */
-async function sampleOrder(): Promise<number[]> {
-  const answer = JSON.parse(await readFile(new URL('../../dev/settings.json', import.meta.url), 'utf8')) as { data: { level_online: string } };
-  return (JSON.parse(answer.data.level_online) as number[]).filter((level) => shippedLevelNumbers.has(level));
-}
-
 const FIGURES = ['swing', 'balance', 'fight', 'fourman', 'love', 'motorcycle', 'music', 'pingpong', 'reverse', 'wash'];
 
 /** The next scene, once it has slid in from the right to the middle of the stage and the level listens again. */
@@ -94,14 +86,8 @@ describeBrowser('Level0 in the browser', () => {
     await expectScreenshot(page, 'level0-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
 
     await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`);
-    // The second level of the order in force: the settings service's, less the levels that do
-    // not ship, or the built-in one while the settings have not been applied.
-    const next = [...new Set([(await sampleOrder())[1], SHIPPED_BUILT_IN_ORDER[1]!])];
-    await page.waitForFunction(
-      (paths) => paths.some((p) => (window as unknown as { __game?: GameDebugHook }).__game?.node(p)),
-      next.map((n) => `${ROOT}/GamePanel/levelContent/Level${n}`),
-      { timeout: 15_000, polling: 100 },
-    );
+    // The web build asks no settings service: the order in force is the fresh launch's.
+    await waitForNode(page, `${ROOT}/GamePanel/levelContent/Level${FRESH_ORDER[1]}`, { timeout: 15_000 });
     await waitForGone(page, `${ROOT}/LoadResPanel`);
     await expectScreenshot(page, 'level0-next');
     expect(pageErrors(page)).toEqual([]);

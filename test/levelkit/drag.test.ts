@@ -78,6 +78,18 @@ describe('drag onto targets', () => {
     expect(trace).toEqual(['start', 'miss', 'release', 'start', 'hit targetA', 'release']);
   });
 
+  it.each([
+    [true, { x: 20, y: 310 }],
+    [false, { x: 0, y: -200 }],
+  ])('leaves a piece where it hit when it stays on a hit (%s), and sends a miss home either way', async (stay, after) => {
+    const s = kitStage();
+    const { piece, trace } = dragPiece(s, { stayOnHit: stay, hideOnHit: false, keepListenersOnHit: true });
+    await s.h.drag(piece, { x: 20, y: 310 });
+    const hit = piece.position;
+    await s.h.drag(piece, { x: 300, y: 0 });
+    expect([hit, piece.position, trace]).toEqual([after, { x: 0, y: -200 }, ['start', 'hit targetA', 'release', 'start', 'miss', 'release']]);
+  });
+
   it('lifts on the first move, undoes the lifted look on a miss and goes to a fixed home', async () => {
     const s = kitStage();
     const looks: boolean[] = [];
@@ -108,13 +120,11 @@ describe('drag onto targets', () => {
     expect([afterDrag, s.n('map').x, s.map.locked]).toEqual([0, 100, false]);
   });
 
-  it('leaves a hit piece where it was dropped when asked, and still sends a miss home', async () => {
+  it('leaves a hit piece where it was dropped, drawn as it was carried, when asked', async () => {
     const s = kitStage();
-    const { piece, trace } = dragPiece(s, { hideOnHit: false, homeOnHit: false, keepListenersOnHit: true, home: { x: 40, y: -100 } });
-    await s.h.drag(piece, { x: 300, y: -300 });
-    const missed = { ...piece.position };
+    const { piece, trace } = dragPiece(s, { homeOnHit: false, hideOnHit: false, home: { x: 0, y: -200, z: 2 } });
     await s.h.drag(piece, { x: 20, y: 310 });
-    expect([missed, piece.position, trace]).toEqual([{ x: 40, y: -100 }, { x: 20, y: 310 }, ['start', 'miss', 'release', 'start', 'hit targetA', 'release']]);
+    expect([trace, piece.position, piece.zIndex, piece.active]).toEqual([['start', 'hit targetA', 'release'], { x: 20, y: 310 }, 999, true]);
   });
 
   it('tests a cancel like a release when asked', async () => {

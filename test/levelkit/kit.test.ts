@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Assets } from '../../src/engine/asset/Assets';
 import { label, node } from '../../src/engine/prefab/parts';
 import { Prefab } from '../../src/engine/prefab/Prefab';
-import type { Node } from '../../src/engine/scene/Node';
+import { Node } from '../../src/engine/scene/Node';
 import { Label } from '../../src/engine/ui/Label';
 import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { hub } from '../../src/framework/assets/core/hub';
@@ -10,6 +10,7 @@ import { FixProgress } from '../../src/levelkit/FixProgress';
 import { FixProgressView } from '../../src/levelkit/FixProgressView';
 import { PieceLook } from '../../src/levelkit/art/PieceLook';
 import { sayLine } from '../../src/levelkit/sayLine';
+import { ScenePlayer, type Scene } from '../../src/levelkit/ScenePlayer';
 import { mouthFlap } from '../../src/levelkit/speech';
 import { ThresholdSwipes } from '../../src/levelkit/ThresholdSwipes';
 import { GameHarness } from '../harness/GameHarness';
@@ -155,6 +156,54 @@ describe('fix progress', () => {
       '3/3',
       1,
       true,
+    ]);
+  });
+});
+
+describe('scripted scenes', () => {
+  it('plays hides, reveals, fades, sounds, waits, counts and lines in order, then ends', async () => {
+    const s = kitStage();
+    await Assets.load('KitSounds');
+    const root = s.root;
+    const mouth = root.addChild(new Node('mouth'));
+    mouth.active = false;
+    const bubble = s.h.mount(new Prefab(node('bubble', { opacity: 0, children: [label('lab', '')] })), root);
+    const [a, b] = [s.n('map/left'), s.n('map/right')];
+    b.active = false;
+    let n = 3;
+    const seen: string[] = [];
+    const at = (what: string) => seen.push(`${what} ${Math.round(s.h.time * 100) / 100}`);
+    const scenes = new ScenePlayer({
+      part: (name) => s.n(`map/${name}`),
+      bubbles: [bubble],
+      mouth,
+      runner: root,
+      bundle: () => 'KitSounds',
+      play: (cue) => void hub.audioMgr.playSFX(cue.clip, false, 'KitSounds'),
+    });
+    const scene: Scene = [
+      { hide: ['left'] },
+      { show: ['right'] },
+      { fade: ['right'], seconds: 1 },
+      { sound: { clip: 'music/hammer' } },
+      { wait: 0.5 },
+      { count: () => n, every: 0.1, tick: () => (n -= 1) },
+      { call: () => at(`counted ${n}`) },
+      { say: { text: '开了！', voice: { clip: 'music/line' }, hold: 1.5, mouth: true } },
+      { call: () => at(`said ${mouth.active}`) },
+    ];
+    const t0 = s.h.time;
+    scenes.play(scene, () => at('done'));
+    const now = [a.active, b.active, mouth.active];
+    await s.h.advance(1.1);
+    const speaking = [mouth.active, s.h.text(bubble), bubble.opacity];
+    await s.h.advance(1.7);
+    expect([now, speaking, b.opacity, seen, s.h.soundLog(t0).map((x) => [x.path, Math.round((x.time - t0) * 100) / 100])]).toEqual([
+      [false, true, false],
+      [true, '开了！', 255],
+      0,
+      ['counted 0 0.8', 'said false 2.7', 'done 2.7'],
+      [['music/hammer', 0], ['music/line', 0.8]],
     ]);
   });
 });

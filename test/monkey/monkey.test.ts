@@ -13,6 +13,8 @@ import { playSolution } from '../harness/playSolution';
 /** Events per screen and seeds: a few thousand here; `npm run monkey` runs long ones. */
 const EVENTS = Number(process.env.MONKEY_EVENTS ?? 1500);
 const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
+/** The first run also loads every module it meets; on a busy machine that alone can take seconds. */
+const MONKEY_TIMEOUT = 30_000;
 
 /**
  * Each level's longest scripted stretch under its event lock, in seconds. A lock held one
@@ -20,9 +22,15 @@ const SEEDS = (process.env.MONKEY_SEEDS ?? '1,2,3').split(',').map(Number);
  */
 const LONGEST_LOCK: Record<number, number> = {
   0: 9,
+  // From the last right title to the victory dialog.
+  258: 1,
   259: 7,
   // The ninth success runs on into the heavy bridesmaid's challenge: the groom's two lines and his exit, then 2.25 s.
   260: 10,
+  // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
+  266: 4,
+  // Its lamb head: 4.5 s of waiting, then her line.
+  267: 7,
 };
 
 /** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
@@ -83,7 +91,7 @@ describe.each([
     const h = await bootGame({ seed });
     await open(h);
     await monkeyAround(h, seed, Math.max(...Object.values(LONGEST_LOCK)));
-  });
+  }, MONKEY_TIMEOUT);
 });
 
 describe.each(levelNumbers)('a random player in Level%i', (level) => {
@@ -93,9 +101,8 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     const h = await bootGame({ seed });
     const root = await openLevel(h, level);
     await monkeyAround(h, seed, longest);
-    // A player who left the level (back to the list, or on to another) has nothing to restart.
-    const now = currentLevel()?.node;
-    if (now?.name !== root.name || !now.activeInHierarchy) return;
+    // A monkey that left the level (another level, or back to the title screen) has nothing to restart.
+    if (currentLevel()?.node.name !== root.name || !currentLevel()!.node.activeInHierarchy) return;
     // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
     for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
     const played = currentLevel()!.node;
@@ -104,5 +111,5 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     await h.advance(0.5);
     expect(await playSolution(h), failures.join('; ')).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 30);
-  });
+  }, MONKEY_TIMEOUT);
 });

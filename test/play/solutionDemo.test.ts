@@ -18,6 +18,8 @@ import { playSolution } from '../harness/playSolution';
 import { installQuickGame } from '../harness/quickGame';
 
 const LEVELS = bundlesWithSolution();
+/** A whole level played frame by frame: a long one takes a minute of game time. */
+const PLAY_TIMEOUT = 60_000;
 
 /**
  * Into a shipped level as a player gets there; with `countdown`, its countdown runs (the shipped
@@ -65,7 +67,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
     expect(SolvedLevels.all().has(Number(bundle.slice('Level'.length)))).toBe(true);
-  });
+  }, PLAY_TIMEOUT);
 
   it('played by the demo button wins from a fresh start, with a finger, the countdown standing', async () => {
     const { h, entry, game } = await open(bundle, { countdown: true });
@@ -88,7 +90,7 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     ]);
     // The demo's win earns the level no solved mark.
     expect(SolvedLevels.all().size).toBe(0);
-  });
+  }, PLAY_TIMEOUT);
 
   it('stops at a touch of the player mid-drag and hands back a level that takes input', async () => {
     const { h, entry, game } = await open(bundle, { countdown: true });
@@ -100,13 +102,14 @@ describe.each(LEVELS)('the solution of %s', (bundle) => {
     const left = countdown(h);
     await h.advance(2.05);
     expect(countdown(h)).toBe(left - 2);
-    // Time enough for a whole solve, bought with a video; the carried piece went back with the
-    // demo's finger, and the player solves the level from there.
-    await h.tap('game_btn_addtimer');
+    // Time enough for a whole solve, bought with videos (a quiz of 22 songs takes a person over
+    // two minutes); the carried piece went back with the demo's finger, and the player solves
+    // the level from there.
+    for (let i = 0; i < 3; i++) await h.tap('game_btn_addtimer');
     expect(await playSolution(h)).toBe('done');
     await h.until(() => shown(PanelConfigs.victoryPanel), 20);
     expect(game.info_data!.isDemo).toBeUndefined();
-  });
+  }, PLAY_TIMEOUT);
 });
 
 describe('the demo button', () => {

@@ -3,10 +3,10 @@ import { PALETTE, shade } from './palette';
 import { figure, STANDS, type PieceOptions } from './piece';
 
 /** Furniture stands on the floor: each is anchored at its feet, on a soft shadow. */
-const stand = (size: readonly [number, number], draw: (pen: Pen, c: string) => void, color: string) =>
-  figure<PieceOptions>(size, (pen, { w, h }, o) => {
+const stand = <O extends object = object>(size: readonly [number, number], draw: (pen: Pen, c: string, o: O & PieceOptions) => void, color: string) =>
+  figure<O & PieceOptions>(size, (pen, { w, h }, o) => {
     pen.shadow(w / 2, h - 8, w / 2, 7);
-    draw(pen, o.color ?? color);
+    draw(pen, o.color ?? color, o);
   }, STANDS);
 
 export const FURNITURE = {
@@ -67,23 +67,26 @@ export const FURNITURE = {
     pen.from(0, 56).to(280, 56).bend(270, 148, 160, 148).to(120, 148).bend(10, 148, 0, 56).paint(c);
     pen.box(0, 52, 280, 16, 8).paint(shade(c, 0.06));
   }, PALETTE.white),
-  fishTank: stand([200, 170], (pen, c) => {
+  /** `empty`: no fish in it (a level that puts its own fish there). */
+  fishTank: stand<{ empty?: boolean }>([200, 170], (pen, c, o) => {
     pen.box(0, 140, 200, 22, 6).paint(PALETTE.wood);
     pen.box(8, 4, 184, 136, 10).paint('rgba(191, 230, 245, 0.85)');
     pen.box(14, 28, 172, 106, 6).paint(c, false);
     pen.box(14, 122, 172, 12, 4).paint(PALETTE.yellow, false);
     for (const x of [40, 60, 160]) pen.from(x, 126).bend(x - 16, 96, x + 4, 70).ink(2, PALETTE.green);
+    for (const [x, y] of [[80, 58], [86, 44], [80, 34]] as const) pen.oval(x, y, 4).paint('white');
+    if (o.empty) return;
     pen.poly(128, 76, 148, 64, 148, 88).paint(PALETTE.orange);
     pen.oval(108, 76, 24, 14).paint(PALETTE.orange);
     pen.oval(98, 72, 3).paint('#2b1f1f', false);
-    for (const [x, y] of [[80, 58], [86, 44], [80, 34]] as const) pen.oval(x, y, 4).paint('white');
   }, PALETTE.water),
-  grill: stand([200, 220], (pen, c) => {
+  /** `bare`: nothing on the grate yet. */
+  grill: stand<{ bare?: boolean }>([200, 220], (pen, c, o) => {
     for (const x of [50, 150]) pen.limb([100, 120, x, 206], 8, PALETTE.dark);
     pen.limb([100, 120, 100, 206], 8, PALETTE.dark);
     pen.from(8, 80).to(192, 80).bend(190, 150, 100, 150).bend(10, 150, 8, 80).paint(c);
     pen.box(2, 72, 196, 14, 6).paint(PALETTE.steel);
-    for (const [x, col] of [[44, PALETTE.red], [100, '#c8623a'], [156, PALETTE.red]] as const) pen.box(x - 30, 58, 60, 16, 8).paint(col);
+    if (!o.bare) for (const [x, col] of [[44, PALETTE.red], [100, '#c8623a'], [156, PALETTE.red]] as const) pen.box(x - 30, 58, 60, 16, 8).paint(col);
     for (const x of [60, 100, 140]) pen.from(x, 48).bend(x - 14, 28, x, 4).ink(1.4, 'rgba(150, 150, 150, 0.7)');
   }, PALETTE.black),
   door: stand([150, 300], (pen, c) => {

@@ -4,6 +4,7 @@ import { FACES } from './faces';
 import { FURNITURE } from './furniture';
 import { PEOPLE } from './person';
 import { THINGS } from './things';
+import { TOOLS } from './tools';
 
 /** Every art piece of the kit, by name. */
-export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...ANIMALS };
+export const PIECES = { ...PEOPLE, ...FACES, ...CLOTHES, ...FURNITURE, ...THINGS, ...TOOLS, ...ANIMALS };

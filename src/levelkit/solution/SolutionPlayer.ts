@@ -14,7 +14,8 @@ const TICK = 1 / 60;
 export const PERSON: Pace = { move: 0.4, hold: 0.12, pause: 0.3 };
 /** Longer than any reaction of a level: a wait beyond it means the script went astray. */
 const WAIT_LIMIT = 30;
-const REVEAL_TRIES = 6;
+/** Enough swipes of half a list to cross a long one end to end (22 titles, five in view). */
+const REVEAL_TRIES = 12;
 /** Host pointer ids are never negative, so this finger never meets a real one. */
 const FINGER_ID = -1;
 

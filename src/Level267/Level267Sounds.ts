@@ -1,0 +1,43 @@
+import type { SoundKind } from '../engine/audio/SoundClip';
+
+/**
+ * The level's own sounds ("music/" + name) with their lengths in seconds. Her lines' lengths
+ * are the times their bubbles hold; the effects last as long as the step they go with.
+ */
+export const Level267Sounds = {
+  bgm: 30,
+  qin: 4.79,
+  saomiao: 1,
+  yanzu: 0.8,
+  huo: 1.9,
+  haore: 1.5,
+  bie: 2.39,
+  yongli: 0.75,
+  kancuo: 2.76,
+  tianhuaban: 0.5,
+  shui: 2,
+  shi: 1.35,
+  zhendong: 2,
+  jiaoma: 1.79,
+  jiaogei: 4.5,
+  huodong: 2,
+  za: 1,
+  men: 3.23,
+  tong: 0.5,
+  youxi: 3.28,
+  dianju: 0.5,
+  wengweng: 0.9,
+  bushi: 4.45,
+  wan: 2.39,
+} as const satisfies Record<string, number>;
+
+export type Level267Sound = keyof typeof Level267Sounds;
+
+/** Her thirteen spoken lines, by sound. */
+export const VOICED: readonly Level267Sound[] = ['qin', 'yanzu', 'haore', 'bie', 'kancuo', 'shi', 'jiaoma', 'huodong', 'men', 'youxi', 'wengweng', 'bushi', 'wan'];
+
+/** How each placeholder sound is synthesised: her lines are voices. */
+export function soundKind(name: Level267Sound): SoundKind {
+  if (name === 'bgm') return 'music';
+  return VOICED.includes(name) ? 'voice' : 'effect';
+}
