@@ -15,6 +15,8 @@ export interface Reaction<Speaker extends string = string> {
   readonly bubble: number;
   /** Seconds the bubble fades in (and out). */
   readonly fade: number;
+  /** Seconds the bubble fades out, when not as long as it fades in. */
+  readonly fadeOut?: number;
   /** Seconds the bubble stays. */
   readonly hold: number;
   /** Seconds before the bubble, its voice and its flaps begin; the other sounds play at once. */
@@ -87,6 +89,7 @@ export class ReactionPlayer<Speaker extends string> {
       voice: this.voice(reaction.voice),
       hold: reaction.hold,
       fade: reaction.fade,
+      ...(reaction.fadeOut !== undefined && { fadeOut: reaction.fadeOut }),
       ...(reaction.wait !== undefined && { wait: reaction.wait }),
       mouth: flaps ? { flap: stage.speakers[flaps.speaker], times: flaps.times, runner: stage.runner } : null,
       ...(onBegin && { onBegin }),

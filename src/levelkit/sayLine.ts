@@ -23,6 +23,8 @@ export interface LineOptions {
   readonly hold: number;
   /** Seconds of each fade, default 0.2. */
   readonly fade?: number;
+  /** Seconds of the fade out, default `fade`. */
+  readonly fadeOut?: number;
   /** Seconds before the voice and the bubble, default none. */
   readonly wait?: number;
   /** Mouth flaps started with the voice: `times` cycles of `flap()`, run on `runner`. */
@@ -60,6 +62,6 @@ export function sayLine(o: LineOptions): void {
     o.onBegin?.();
   };
   const fade = o.fade ?? FADE;
-  const line = sequence(call(speak), bubbleBeat(fade, o.hold), call(() => o.onSaid?.()));
+  const line = sequence(call(speak), bubbleBeat(fade, o.hold, o.fadeOut ?? fade), call(() => o.onSaid?.()));
   o.bubble.run(o.wait ? sequence(delay(o.wait), line) : line);
 }

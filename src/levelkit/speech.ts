@@ -6,13 +6,14 @@ import type { Node } from '../engine/scene/Node';
 const FLAP_HALF = 0.2;
 
 /**
- * A spoken line's bubble: fades in, holds about as long as the voice, fades out. Run it on
+ * A spoken line's bubble: fades in, holds about as long as the voice, fades out (as fast as it
+ * came in, unless `fadeOut` says otherwise). Run it on
  * the bubble node, usually followed by what ends the line.
  *
  * @example bubble.run(sequence(bubbleBeat(0.2, 1.89), call(() => this.lineDone())))
  */
-export function bubbleBeat(fade: number, hold: number): Action {
-  return sequence(fadeTo(fade, 255), delay(hold), fadeTo(fade, 0));
+export function bubbleBeat(fade: number, hold: number, fadeOut = fade): Action {
+  return sequence(fadeTo(fade, 255), delay(hold), fadeTo(fadeOut, 0));
 }
 
 export interface MouthLayers {

@@ -10,6 +10,9 @@ export const FRESH_ORDER: readonly number[] = ShippedLevels.builtInOrder(builtIn
 /** Where the shipped Level259 stands in the play order of a fresh launch, so it moves as level folders are added. */
 export const LEVEL259_POSITION = FRESH_ORDER.indexOf(259);
 
+/** Where the shipped Level260 stands in the play order of a fresh launch. */
+export const LEVEL260_POSITION = FRESH_ORDER.indexOf(260);
+
 /** Where the shipped Level258 stands: after the levels of the built-in order, which never reaches it. */
 export const LEVEL258_POSITION = FRESH_ORDER.indexOf(258);
 

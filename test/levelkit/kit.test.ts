@@ -8,6 +8,7 @@ import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { hub } from '../../src/framework/assets/core/hub';
 import { FixProgress } from '../../src/levelkit/FixProgress';
 import { FixProgressView } from '../../src/levelkit/FixProgressView';
+import { PieceLook } from '../../src/levelkit/art/PieceLook';
 import { sayLine } from '../../src/levelkit/sayLine';
 import { ScenePlayer, type Scene } from '../../src/levelkit/ScenePlayer';
 import { mouthFlap } from '../../src/levelkit/speech';
@@ -130,6 +131,26 @@ describe('a spoken line', () => {
       ],
       expect.closeTo(2.4, 6),
     ]);
+  });
+
+  it('fades out faster than it came in when asked', async () => {
+    const h = new GameHarness();
+    const bubble = h.mount(SpeakerPrefab).getChildByName('bubble')!;
+    let said = -1;
+    sayLine({ bubble, hold: 0.42, fade: 0.2, fadeOut: 0.1, onSaid: () => (said = h.time) });
+    await h.advance(0.67);
+    const fading = bubble.opacity;
+    await h.until(() => said >= 0, 1);
+    expect([fading, said]).toEqual([expect.closeTo(127.5, -1), expect.closeTo(0.72, 1)]);
+  });
+});
+
+describe('a look made of art pieces', () => {
+  it('loops each animation through its pictures and shows the first one for any other name', () => {
+    const piece = (width: number) => ({ width, height: 10, paint: () => undefined });
+    const look = new PieceLook({ run: [piece(10), piece(20)], sit: [piece(30)] }, 0.25);
+    const widths = [['run', 0], ['run', 0.3], ['run', 0.5], ['sit', 2], ['fly', 0.3]].map(([name, t]) => look.frame(name as string, t as number).width);
+    expect([widths, look.frame('run', 0) === look.frame('run', 0.6)]).toEqual([[10, 20, 10, 30, 20], true]);
   });
 });
 

@@ -26,6 +26,8 @@ const LONGEST_LOCK: Record<number, number> = {
   // From the last right title to the victory dialog.
   258: 1,
   259: 7,
+  // The ninth success runs on into the heavy bridesmaid's challenge: the groom's two lines and his exit, then 2.25 s.
+  260: 10,
   // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
   266: 4,
   // Its lamb head: 4.5 s of waiting, then her line.
