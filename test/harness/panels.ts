@@ -57,14 +57,17 @@ export async function openLevelList(h: GameHarness): Promise<void> {
 }
 
 /**
- * From the title screen (or a level list still on its first page) into the level at a position of the play order, as a player gets
+ * From the title screen (or the level list, on whichever page it shows) into the level at a position of the play order, as a player gets
  * there: the list, its arrow to the page of the level, a tap on the tile; returns once the
  * level is in place and the loading panel has gone.
  */
 export async function openLevelAt(h: GameHarness, position: number): Promise<void> {
   if (!shown(PanelConfigs.levelPanel)) await openLevelList(h);
-  for (let page = 0; page < Math.floor(position / PER_PAGE); page++) {
-    await h.tap('rightBtn');
+  // The list comes back on the page it was left at: turn from there.
+  const showing = Number(h.text('pageStr').split('/')[0]) - 1;
+  const target = Math.floor(position / PER_PAGE);
+  for (let page = showing; page !== target; page += page < target ? 1 : -1) {
+    await h.tap(page < target ? 'rightBtn' : 'leftBtn');
     await h.advance(0.6);
   }
   await h.tap(levelTile(h, position));
