@@ -7,6 +7,7 @@ import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
 import { PlayEvent } from '../../src/Script/level/PlayEvent';
 import { bootGame } from '../harness/bootGame';
 import type { GameHarness } from '../harness/GameHarness';
+import { LockClock } from '../harness/LockTrace';
 import { Monkey, type MonkeyCheck } from '../harness/Monkey';
 import { openLevel, openLevelList, shown } from '../harness/panels';
 import { playSolution } from '../harness/playSolution';
@@ -55,7 +56,7 @@ const DIALOGS = [
  * Level258 is left out until a lock of 2–5 s that seeds 2 and 3 find there (a stuck answer
  * lock after some path through its hint and picks) is understood and mended.
  */
-const NOT_YET = new Set([258]);
+const NOT_YET = new Set<number>([]);
 
 const levelNumbers = bundlesWithSolution()
   .map((bundle) => Number(bundle.slice('Level'.length)))
@@ -78,8 +79,9 @@ afterEach(() => {
 const currentLevel = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)?.currentLevel ?? null;
 
 /** Fails on the first logged error or rejection, and on a level lock held too long with nothing over it. */
-function invariants(longestLock: number): MonkeyCheck {
-  let lockedSince: number | null = null;
+function invariants(longestLock: number, locks: LockClock): MonkeyCheck {
+  // The last check that found the level paused or under a dialog: a hold counts from then at the earliest.
+  let coveredAt = -Infinity;
   // A level that reached its victory or defeat keeps its lock: play is over until a dialog's button moves on.
   const over = new WeakSet<object>();
   return (h) => {
@@ -88,10 +90,8 @@ function invariants(longestLock: number): MonkeyCheck {
     if (level && (shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel))) over.add(level);
     const lock = level && !over.has(level) ? level.eventLock : null;
     // A paused game (a result on its way, a dialog) expects nothing of the level meanwhile.
-    const stuck = !!lock?.activeInHierarchy && !DIALOGS.some(shown) && !GameConfig.isPause;
-    if (!stuck) lockedSince = null;
-    else lockedSince ??= h.time;
-    const held = lockedSince === null ? 0 : h.time - lockedSince;
+    if (DIALOGS.some(shown) || GameConfig.isPause) coveredAt = h.time;
+    const held = lock ? Math.min(locks.heldFor(lock, h.time), h.time - coveredAt) : 0;
     // The random player may have gone on to another level (skip, next): its own longest lock counts.
     const running = LONGEST_LOCK[Number(currentLevel()?.node.name.slice('Level'.length))];
     const limit = Math.max(longestLock, running ?? 0);
@@ -100,7 +100,7 @@ function invariants(longestLock: number): MonkeyCheck {
 }
 
 async function monkeyAround(h: GameHarness, seed: number, longestLock = 0): Promise<void> {
-  await new Monkey(h, seed).run({ events: EVENTS, check: invariants(longestLock) });
+  await new Monkey(h, seed).run({ events: EVENTS, check: invariants(longestLock, LockClock.watch(h)) });
   await h.advance(1);
   expect(failures).toEqual([]);
   expect(h.game.input.down).toEqual([]);
