@@ -59,36 +59,3 @@ function lastIndex(changes: readonly LockChange[], test: (c: LockChange) => bool
   for (let i = changes.length - 1; i >= 0; i--) if (test(changes[i]!)) return i;
   return -1;
 }
-
-/**
- * When each input blocker in the game (level locks and dialog shades) last came on, to the
- * frame. Checks made only between a random player's events would see a lock that let go and
- * came on again in between (a demo playing during a long wait) as one long hold.
- *
- * @example
- * const locks = LockClock.watch(h);
- * expect(locks.heldFor(level.eventLock!)).toBeLessThan(2);
- */
-export class LockClock {
-  private readonly since = new WeakMap<Node, number>();
-
-  static watch(h: GameHarness): LockClock {
-    const clock = new LockClock();
-    const { onEnable, onDisable } = BlockInput.prototype;
-    vi.spyOn(BlockInput.prototype, 'onEnable').mockImplementation(function (this: BlockInput) {
-      clock.since.set(this.node, h.time);
-      onEnable.call(this);
-    });
-    vi.spyOn(BlockInput.prototype, 'onDisable').mockImplementation(function (this: BlockInput) {
-      clock.since.delete(this.node);
-      onDisable.call(this);
-    });
-    return clock;
-  }
-
-  /** Seconds since the blocker on this node came on at `now`; 0 while it is off. */
-  heldFor(lock: Node, now: number): number {
-    const since = lock.activeInHierarchy ? this.since.get(lock) : undefined;
-    return since === undefined ? 0 : now - since;
-  }
-}

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hub } from '../../src/framework/assets/core/hub';
-import { GameConfig } from '../../src/Script/data/GameConfig';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
-import type { GamePanel } from '../../src/GameBundle/GamePanel';
 import { bundlesWithSolution } from '../../src/levelkit/solution/solutions';
 import { PlayEvent } from '../../src/Script/level/PlayEvent';
 import { bootGame } from '../harness/bootGame';
 import type { GameHarness } from '../harness/GameHarness';
-import { LockClock } from '../harness/LockTrace';
 import { Monkey, type MonkeyCheck } from '../harness/Monkey';
 import { openLevel, openLevelList, shown } from '../harness/panels';
+import { currentLevel, LEVEL_DIALOGS, stuckLocks } from '../harness/stuckLocks';
 import { playSolution } from '../harness/playSolution';
 
 /** Events per screen and seeds: a few thousand here; `npm run monkey` runs long ones. */
@@ -41,26 +39,7 @@ const LONGEST_LOCK: Record<number, number> = {
   268: 12,
 };
 
-/** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
-const DIALOGS = [
-  PanelConfigs.tipsPanel,
-  PanelConfigs.backPanel,
-  PanelConfigs.defeatPanel,
-  PanelConfigs.victoryPanel,
-  PanelConfigs.unlockPanel,
-  PanelConfigs.setPanel,
-  PanelConfigs.terrorPanel,
-];
-
-/**
- * Level258 is left out until a lock of 2–5 s that seeds 2 and 3 find there (a stuck answer
- * lock after some path through its hint and picks) is understood and mended.
- */
-const NOT_YET = new Set<number>([]);
-
-const levelNumbers = bundlesWithSolution()
-  .map((bundle) => Number(bundle.slice('Level'.length)))
-  .filter((level) => !NOT_YET.has(level));
+const levelNumbers = bundlesWithSolution().map((bundle) => Number(bundle.slice('Level'.length)));
 
 let failures: string[] = [];
 const onRejection = (reason: unknown): void => void failures.push(`unhandled rejection: ${String(reason)}`);
@@ -76,31 +55,14 @@ afterEach(() => {
   process.off('unhandledRejection', onRejection);
 });
 
-const currentLevel = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)?.currentLevel ?? null;
-
 /** Fails on the first logged error or rejection, and on a level lock held too long with nothing over it. */
-function invariants(longestLock: number, locks: LockClock): MonkeyCheck {
-  // The last check that found the level paused or under a dialog: a hold counts from then at the earliest.
-  let coveredAt = -Infinity;
-  // A level that reached its victory or defeat keeps its lock: play is over until a dialog's button moves on.
-  const over = new WeakSet<object>();
-  return (h) => {
-    if (failures[0]) return failures[0];
-    const level = currentLevel();
-    if (level && (shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel))) over.add(level);
-    const lock = level && !over.has(level) ? level.eventLock : null;
-    // A paused game (a result on its way, a dialog) expects nothing of the level meanwhile.
-    if (DIALOGS.some(shown) || GameConfig.isPause) coveredAt = h.time;
-    const held = lock ? Math.min(locks.heldFor(lock, h.time), h.time - coveredAt) : 0;
-    // The random player may have gone on to another level (skip, next): its own longest lock counts.
-    const running = LONGEST_LOCK[Number(currentLevel()?.node.name.slice('Level'.length))];
-    const limit = Math.max(longestLock, running ?? 0);
-    return held > limit + 1 ? `event lock held ${held.toFixed(2)} s` : null;
-  };
+function invariants(h: GameHarness, atLeast: number): MonkeyCheck {
+  const locks = stuckLocks(h, { longest: LONGEST_LOCK, atLeast });
+  return (harness) => failures[0] ?? locks(harness);
 }
 
 async function monkeyAround(h: GameHarness, seed: number, longestLock = 0): Promise<void> {
-  await new Monkey(h, seed).run({ events: EVENTS, check: invariants(longestLock, LockClock.watch(h)) });
+  await new Monkey(h, seed).run({ events: EVENTS, check: invariants(h, longestLock) });
   await h.advance(1);
   expect(failures).toEqual([]);
   expect(h.game.input.down).toEqual([]);
@@ -127,7 +89,7 @@ describe.each(levelNumbers)('a random player in Level%i', (level) => {
     // A monkey that left the level (another level, or back to the title screen) has nothing to restart.
     if (currentLevel()?.node.name !== root.name || !currentLevel()!.node.activeInHierarchy) return;
     // Whatever dialog the monkey left open is closed, as its own button would; then a fresh start.
-    for (const dialog of DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
+    for (const dialog of LEVEL_DIALOGS.filter(shown)) hub.panelRouter.hide({ panel: dialog });
     const played = currentLevel()!.node;
     hub.event.emit(PlayEvent.RESET_GAME, currentLevel()!.info_data);
     await h.until(() => currentLevel()?.node !== played && !!currentLevel()?.node.activeInHierarchy, 10);

@@ -1,0 +1,60 @@
+import { hub } from '../../src/framework/assets/core/hub';
+import { PanelConfigs, type PanelConfig } from '../../src/framework/assets/engine/router/PanelConfigs';
+import type { GamePanel } from '../../src/GameBundle/GamePanel';
+import { GameConfig } from '../../src/Script/data/GameConfig';
+import type { GameHarness } from './GameHarness';
+import { LockClock } from './LockClock';
+import type { MonkeyCheck } from './Monkey';
+import { shown } from './panels';
+
+/** The dialogs that may cover a level; a lock under one of them is the dialog's business. */
+export const LEVEL_DIALOGS: readonly PanelConfig[] = [
+  PanelConfigs.tipsPanel,
+  PanelConfigs.backPanel,
+  PanelConfigs.defeatPanel,
+  PanelConfigs.victoryPanel,
+  PanelConfigs.unlockPanel,
+  PanelConfigs.setPanel,
+  PanelConfigs.terrorPanel,
+];
+
+export interface StuckLockLimits {
+  /** Each level's longest scripted stretch under its event lock, in seconds, by level number. */
+  readonly longest: Readonly<Record<number, number>>;
+  /** A floor for every level: the longest lock of the screen the run began on. */
+  readonly atLeast?: number;
+}
+
+/** The level the game panel hosts, if any. */
+export function currentLevel() {
+  return hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)?.currentLevel ?? null;
+}
+
+/**
+ * A check for a random player: fails on a level's event lock held one second longer than that
+ * level's longest scripted stretch, with no dialog over the level and the game not paused. The
+ * hold is timed from the frame the lock came on, and the message names the level and the lock's
+ * last changes, so a failure can be told from another level's lock the player wandered into.
+ *
+ * @example await new Monkey(h, seed).run({ events, check: stuckLocks(h, { longest: { 258: 1 } }) });
+ */
+export function stuckLocks(h: GameHarness, { longest, atLeast = 0 }: StuckLockLimits): MonkeyCheck {
+  const locks = LockClock.watch(h);
+  // The last check that found the level paused or under a dialog: a hold counts from then at the earliest.
+  let coveredAt = -Infinity;
+  // A level that reached its victory or defeat keeps its lock: play is over until a dialog's button moves on.
+  const over = new WeakSet<object>();
+  return () => {
+    const level = currentLevel();
+    if (level && (shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel))) over.add(level);
+    // A paused game (a result on its way, a dialog) expects nothing of the level meanwhile.
+    if (LEVEL_DIALOGS.some(shown) || GameConfig.isPause) coveredAt = h.time;
+    const lock = level && !over.has(level) ? level.eventLock : null;
+    if (!lock) return null;
+    const held = Math.min(locks.heldFor(lock, h.time), h.time - coveredAt);
+    const name = level!.node.name;
+    const limit = Math.max(atLeast, longest[Number(name.slice('Level'.length))] ?? 0);
+    if (held <= limit + 1) return null;
+    return `${name}'s event lock held ${held.toFixed(2)} s (longest scripted ${limit} s; lately ${locks.recent(lock)})`;
+  };
+}
