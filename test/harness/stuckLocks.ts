@@ -1,3 +1,5 @@
+import { TOUCH_TYPES } from '../../src/engine/input/TouchEvent';
+import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs, type PanelConfig } from '../../src/framework/assets/engine/router/PanelConfigs';
 import type { GamePanel } from '../../src/GameBundle/GamePanel';
@@ -32,7 +34,8 @@ export function currentLevel() {
 
 /**
  * A check for a random player: fails on a level's event lock held one second longer than that
- * level's longest scripted stretch, with no dialog over the level and the game not paused. The
+ * level's longest scripted stretch, with no dialog over the level, the game not paused and no
+ * control of the lock's own on show for the player to tap. The
  * hold is timed from the frame the lock came on, and the message names the level and the lock's
  * last changes, so a failure can be told from another level's lock the player wandered into.
  *
@@ -51,10 +54,23 @@ export function stuckLocks(h: GameHarness, { longest, atLeast = 0 }: StuckLockLi
     if (LEVEL_DIALOGS.some(shown) || GameConfig.isPause) coveredAt = h.time;
     const lock = level && !over.has(level) ? level.eventLock : null;
     if (!lock) return null;
+    // A lock holding up a control of its own (an order sheet, a certificate) waits for the player.
+    if (holdsControl(lock)) coveredAt = h.time;
     const held = Math.min(locks.heldFor(lock, h.time), h.time - coveredAt);
     const name = level!.node.name;
     const limit = Math.max(atLeast, longest[Number(name.slice('Level'.length))] ?? 0);
     if (held <= limit + 1) return null;
     return `${name}'s event lock held ${held.toFixed(2)} s (longest scripted ${limit} s; lately ${locks.recent(lock)})`;
   };
+}
+
+/** True while a node on the lock, not the lock itself, listens to touches and covers some of the screen. */
+function holdsControl(lock: Node): boolean {
+  let found = false;
+  lock.walk((n) => {
+    if (found || n === lock || !n.activeInHierarchy || !n.events.hasAny(TOUCH_TYPES)) return;
+    const b = n.worldBounds();
+    found = b.width > 0 && b.height > 0;
+  });
+  return found;
 }

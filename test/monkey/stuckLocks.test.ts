@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Node } from '../../src/engine/scene/Node';
 import { stuckLocks } from '../harness/stuckLocks';
 import { SongQuiz } from '../levels/support/songQuiz';
 
@@ -31,6 +32,25 @@ describe('the random player’s stuck-lock check', () => {
     expect(check(q.h)).toBeNull();
     await q.h.advance(0.2);
     expect(check(q.h)).toBe(`Level258's event lock held 2.10 s (longest scripted 1 s; lately on ${from.toFixed(2)})`);
+  });
+
+  it('leaves a lock alone while it holds up a control of its own for the player, and times it from when that goes', async () => {
+    const q = await SongQuiz.open(4);
+    await q.ready();
+    const check = stuckLocks(q.h, LONGEST);
+    // A sheet on the lock that waits for a tap, as some levels show one.
+    const sheet = q.level.eventLock!.addChild(new Node('sheet'));
+    sheet.width = sheet.height = 200;
+    sheet.on('touch-end', () => {});
+    q.level.setEventLock(true);
+    const seen: Array<string | null> = [];
+    for (let i = 0; i < 5; i++) {
+      await q.h.advance(1);
+      seen.push(check(q.h));
+    }
+    sheet.scale = 0;
+    await q.h.advance(2.1);
+    expect([...seen, check(q.h)]).toEqual([null, null, null, null, null, expect.stringMatching(/^Level258's event lock held 2\.10 s/)]);
   });
 
   it('times a lock that was already on when the check began from then', async () => {
