@@ -1,6 +1,5 @@
 import { call, delay, forever, moveBy, sequence } from '../engine/action/actions';
 import type { Picture } from '../engine/asset/Picture';
-import { Game } from '../engine/core/Game';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
 import { Skeleton } from '../engine/ui/Skeleton';
@@ -166,8 +165,6 @@ export class Level264 extends LevelBase {
 
   private pick(position: number): void {
     this.taking = false;
-    // Only the first tap of a question counts: every other finger's press ends here.
-    Game.current.input.cancelOthers();
     const chosen = this.answerArr[position]!;
     const own = this.pao[0]!;
     textOf(own).text = chosen.topic;
