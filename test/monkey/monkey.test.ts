@@ -36,6 +36,8 @@ const LONGEST_LOCK: Record<number, number> = {
   262: 7.05,
   // The coaches: the order sheet closing, their close-up and her line.
   261: 8.3,
+  // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
+  264: 0,
   // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
   268: 12,
 };
