@@ -75,6 +75,8 @@ export class Level264 extends LevelBase {
   layTime = 0;
   /** The red marking has been applied once. */
   isCheck = false;
+  /** Relatives answered so far, right or wrong. */
+  answered = 0;
 
   readonly mp3Map = Level264Sounds;
   private answers: AnswerButtons | null = null;
@@ -165,6 +167,7 @@ export class Level264 extends LevelBase {
 
   private pick(position: number): void {
     this.taking = false;
+    this.answered++;
     const chosen = this.answerArr[position]!;
     const own = this.pao[0]!;
     textOf(own).text = chosen.topic;

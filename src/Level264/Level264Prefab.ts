@@ -14,7 +14,7 @@ const MOTHER_AT = { x: 270, y: -245 };
 /** The answers: two rows of two under the people, above the screen's foot. */
 const ANSWER_X = 168;
 const ANSWER_ROWS = [-380, -515];
-const HEARTS_Y = 470;
+const HEARTS_Y = 405;
 const HEART_GAP = 90;
 
 const put = (name: string, picture: string, x: number, y: number, options: PartOptions = {}): NodeSpec =>

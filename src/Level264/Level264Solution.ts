@@ -15,10 +15,17 @@ function rightButton(level: Node): Node | null {
   return position >= 0 ? (level.find(`${ANSWERS}/btn${position}`) ?? null) : null;
 }
 
+/** Every relative has been answered: a player who took over from the demo has fewer rounds to play. */
+function allAnswered(level: Node): boolean {
+  const q = quiz(level);
+  return !!q && q.answered >= q.quesArr.length;
+}
+
 const round: SolutionStep[] = [
   // The answers show once the relative has said the line.
-  { wait: (level) => level.find(ANSWERS)?.active === true },
-  { tap: rightButton },
+  { wait: (level) => level.find(ANSWERS)?.active === true || allAnswered(level) },
+  // Rounds left over once all are answered tap the window, which does nothing.
+  { tap: (level) => (allAnswered(level) ? level.find('map/main/chuang') : rightButton(level)) },
 ];
 
 /** Eleven relatives in the order the shuffle chose, each called by the right name. */
