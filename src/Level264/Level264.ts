@@ -1,8 +1,7 @@
-import { call, delay, forever, moveBy, sequence } from '../engine/action/actions';
+import { call, delay, moveBy, sequence } from '../engine/action/actions';
 import type { Picture } from '../engine/asset/Picture';
 import type { Node } from '../engine/scene/Node';
 import { Label } from '../engine/ui/Label';
-import { Skeleton } from '../engine/ui/Skeleton';
 import type { Sprite } from '../engine/ui/Sprite';
 import { hub } from '../framework/assets/core/hub';
 import { ArrayUtils } from '../framework/assets/util/ArrayUtils';
@@ -11,10 +10,10 @@ import { LevelBase } from '../levelkit/LevelBase';
 import { AnswerButtons } from '../levelkit/quiz/AnswerButtons';
 import { QuestionDeck } from '../levelkit/quiz/QuestionDeck';
 import { WrongCounter } from '../levelkit/quiz/WrongCounter';
-import { bubbleBeat, mouthFlap } from '../levelkit/speech';
+import { bubbleBeat } from '../levelkit/speech';
 import { mapIsBusy } from '../levelkit/taps';
 import { GameConfig } from '../Script/data/GameConfig';
-import { SKELETON_RELATIVE } from './Level264People';
+import { Level264Cast } from './Level264Cast';
 import { Level264Sounds, lineName, PRAISE, replyName, SCOLDING } from './Level264Sounds';
 
 /** A relative's line or an answer: its text and its index in the catalogue's lists. */
@@ -80,6 +79,7 @@ export class Level264 extends LevelBase {
 
   readonly mp3Map = Level264Sounds;
   private answers: AnswerButtons | null = null;
+  private cast: Level264Cast | null = null;
   private wrongs = new WrongCounter(LOSE_AT);
   /** Between the buttons showing and the first pick: only that pick counts. */
   private taking = false;
@@ -99,6 +99,7 @@ export class Level264 extends LevelBase {
   protected setUp(): void {
     GameConfig.changeColor = false;
     this.setEventLock(false);
+    this.cast = new Level264Cast({ ren: this.ren!, nv: this.nv!, ma: this.ma!, ma1: this.ma1! });
     this.wrongs = new WrongCounter(LOSE_AT, (n) => this.breakHeart(n));
     this.answers = new AnswerButtons({
       buttons: this.answer!.children,
@@ -157,9 +158,7 @@ export class Level264 extends LevelBase {
   }
 
   private speak(talking: boolean): void {
-    const skeleton = this.skeleton();
-    if (skeleton) skeleton.setAnimation(0, talking ? 'shuohua' : 'daiji', true);
-    else blink(this.relative().children[0]!, talking);
+    this.cast!.talk(this.current(), talking);
     if (!talking) return;
     this.playSound(`music/${lineName(this.current())}`);
     this.kuang!.opacity = 255;
@@ -173,7 +172,7 @@ export class Level264 extends LevelBase {
     textOf(own).text = chosen.topic;
     own.opacity = 255;
     this.kuang!.opacity = 0;
-    blink(this.girlMouth(), true);
+    this.cast!.girlTalks(true);
     this.playSound(`music/${replyName(this.current(), chosen.index)}`);
     this.answer!.active = false;
     const reply = this.layBack[position] ?? 0;
@@ -183,7 +182,6 @@ export class Level264 extends LevelBase {
 
   private praise(reply: number): void {
     const bubble = this.pao[1]!;
-    const sign = this.ma!.children[0]!;
     textOf(bubble).text = PRAISE;
     this.playSound('music/right');
     bubble.run(
@@ -191,13 +189,13 @@ export class Level264 extends LevelBase {
         delay(reply),
         call(() => {
           this.replied();
-          this.pleased();
-          sign.active = true;
+          this.cast!.pleased(this.current());
+          this.cast!.approve(true);
           this.playSound('music/lv_264_dui');
         }),
         bubbleBeat(FADE, PRAISE_HOLD),
         call(() => {
-          sign.active = false;
+          this.cast!.approve(false);
           this.leave();
         }),
       ),
@@ -214,7 +212,7 @@ export class Level264 extends LevelBase {
         delay(reply),
         call(() => {
           this.replied();
-          this.hurt(true);
+          this.cast!.hurt(true);
           this.playSound('music/pa');
         }),
         delay(SCOLDING_AFTER),
@@ -222,7 +220,7 @@ export class Level264 extends LevelBase {
         bubbleBeat(FADE, SCOLDING_HOLD),
         call(() => {
           if (lost) return this.reset(DEFEAT_DELAY);
-          this.hurt(false);
+          this.cast!.hurt(false);
           this.leave();
         }),
       ),
@@ -244,24 +242,8 @@ export class Level264 extends LevelBase {
 
   /** The girl has said her answer: her mouth closes and her bubble goes. */
   private replied(): void {
-    blink(this.girlMouth(), false);
+    this.cast!.girlTalks(false);
     this.pao[0]!.opacity = 0;
-  }
-
-  private pleased(): void {
-    const skeleton = this.skeleton();
-    if (skeleton) skeleton.setAnimation(0, 'xiao', true);
-    else this.relative().children[1]!.opacity = 255;
-  }
-
-  /** The slap: the angry mother in the mother's place, the girl hurt; or both back as they were. */
-  private hurt(on: boolean): void {
-    const [look, tears, mark] = this.nv!.children;
-    look!.active = !on;
-    tears!.active = on;
-    mark!.active = on;
-    this.ma!.active = !on;
-    this.ma1!.active = on;
   }
 
   /** Wrong answer n breaks heart 3 − n. */
@@ -283,15 +265,7 @@ export class Level264 extends LevelBase {
   }
 
   private relative(): Node {
-    return this.ren!.children[this.current()]!;
-  }
-
-  private skeleton(): Skeleton | null {
-    return this.current() === SKELETON_RELATIVE ? this.relative().getComponent(Skeleton) : null;
-  }
-
-  private girlMouth(): Node {
-    return this.nv!.children[0]!.children[0]!;
+    return this.cast!.relative(this.current());
   }
 
   private playSound(path: string): void {
@@ -301,11 +275,4 @@ export class Level264 extends LevelBase {
 
 function textOf(bubble: Node): Label {
   return bubble.children[0]!.getComponent(Label)!;
-}
-
-/** A mouth that opens and closes every 0.2 s for as long as its owner talks, closed after. */
-function blink(mouth: Node, on: boolean): void {
-  mouth.stopAllActions();
-  mouth.opacity = 0;
-  if (on) mouth.run(forever(mouthFlap({ open: [mouth] })));
 }

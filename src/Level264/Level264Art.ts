@@ -53,6 +53,7 @@ export const Level264Art: Record<string, ShapeArt | PaintedArt> = {
 
   // The answers and the hearts.
   answer: { shape: 'roundrect', width: 310, height: 110, fill: '#fff3c4', stroke: '#c98f5a', strokeWidth: 5 },
+  hearts_panel: { shape: 'roundrect', width: 270, height: 92, fill: 'rgba(255,255,255,0.75)', stroke: '#c98f5a', strokeWidth: 4 },
   heart: { width: 76, height: 76, fill: CLEAR, glyph: '❤️' },
   heart_broken: { width: 76, height: 76, fill: CLEAR, glyph: '💔' },
   ...peopleArt,

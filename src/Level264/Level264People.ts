@@ -38,7 +38,7 @@ const RELATIVES: readonly Look[] = [
   { height: 395, person: { hair: 'bun', hairColor: 'black', wear: ['downJacket', 'skirt', 'shoes'], colors: { downJacket: '#8e5aa8' } } },
 ];
 /** The question whose relative is the skeleton `yiNai`. */
-export const SKELETON_RELATIVE = 3;
+const SKELETON_RELATIVE = 3;
 
 const GIRL: Look = { height: 290, person: { hair: 'long', hairColor: 'black', wear: ['tshirt', 'skirt', 'sneakers'], colors: { tshirt: '#ff8fb8' } } };
 const MOTHER: Look = { height: 410, person: { hair: 'bun', hairColor: 'black', wear: ['sweater', 'jeans', 'shoes'], colors: { sweater: '#6fa8dc' } } };
@@ -117,7 +117,7 @@ export function girl(x: number, y: number): NodeSpec {
 /** The mother, child 0 her approval sign, and the angry mother in her place. */
 export function mothers(x: number, y: number): NodeSpec[] {
   return [
-    pic('ma', 'mother', { x, y, children: [pic('zan', 'thumb', { x: -80, y: 250, active: false })] }),
+    pic('ma', 'mother', { x, y, children: [pic('zan', 'thumb', { x: -95, y: 330, active: false })] }),
     pic('ma1', 'mother_angry', { x, y, active: false }),
   ];
 }

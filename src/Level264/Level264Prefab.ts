@@ -7,14 +7,14 @@ import { Level264 } from './Level264';
 import { girl, mothers, relatives } from './Level264People';
 
 /** Where a relative stands to talk (by the feet), and how far left it waits before walking in. */
-export const STAND = { x: -175, y: -250 };
+export const STAND = { x: -175, y: -300 };
 export const WALK_IN = 520;
-const GIRL_AT = { x: 105, y: -255 };
-const MOTHER_AT = { x: 270, y: -245 };
+const GIRL_AT = { x: 105, y: -305 };
+const MOTHER_AT = { x: 270, y: -295 };
 /** The answers: two rows of two under the people, above the screen's foot. */
 const ANSWER_X = 168;
-const ANSWER_ROWS = [-380, -515];
-const HEARTS_Y = 405;
+const ANSWER_ROWS = [-430, -565];
+const HEARTS_Y = 420;
 const HEART_GAP = 90;
 
 const put = (name: string, picture: string, x: number, y: number, options: PartOptions = {}): NodeSpec =>
@@ -41,12 +41,12 @@ const answerButton = (i: number): NodeSpec =>
   });
 
 const room: NodeSpec[] = [
-  put('floor', 'floor', 0, -100, { anchor: [0.5, 1], size: [1400, 1000] }),
-  put('chuang', 'window', -150, 330),
-  put('fu', 'fu', 150, 340, { angle: 45, scale: 0.8 }),
-  put('deng0', 'lantern', -320, 420),
-  put('deng1', 'lantern', 320, 420),
-  put('shafa', 'sofa', 190, -105),
+  put('floor', 'floor', 0, -150, { anchor: [0.5, 1], size: [1400, 1000] }),
+  put('chuang', 'window', -250, 330),
+  put('fu', 'fu', 245, 350, { angle: 45, scale: 0.75 }),
+  put('deng0', 'lantern', -330, 470),
+  put('deng1', 'lantern', 330, 470),
+  put('shafa', 'sofa', 190, -155),
 ];
 
 /** The relatives' quiz: the room, the relative who talks, the girl and her mother, the hearts and the answers. */
@@ -80,10 +80,10 @@ export const Level264Prefab = new Prefab(
               girl(GIRL_AT.x, GIRL_AT.y),
               ...mothers(MOTHER_AT.x, MOTHER_AT.y),
               node('ren', { children: relatives(STAND.x - WALK_IN, STAND.y) }),
-              bubble('kuang', 'frame', 'tail_frame', { x: -80, y: 285, w: 560, h: 150, tailX: -95, fontSize: 36 }),
-              bubble('pao0', 'bubble', 'tail', { x: 95, y: 135, w: 240, h: 100, tailX: 10, fontSize: 44 }),
-              bubble('pao1', 'bubble_mother', 'tail', { x: 190, y: 270, w: 330, h: 100, tailX: 80, fontSize: 38 }),
-              node('xin', { y: HEARTS_Y, children: [0, 1, 2].map((i) => put(`xin${i}`, 'heart', (i - 1) * HEART_GAP, 0)) }),
+              bubble('kuang', 'frame', 'tail_frame', { x: -80, y: 245, w: 560, h: 150, tailX: -95, fontSize: 36 }),
+              bubble('pao0', 'bubble', 'tail', { x: 95, y: 85, w: 240, h: 100, tailX: 10, fontSize: 44 }),
+              bubble('pao1', 'bubble_mother', 'tail', { x: 190, y: 220, w: 330, h: 100, tailX: 80, fontSize: 38 }),
+              put('xin', 'hearts_panel', 0, HEARTS_Y, { children: [0, 1, 2].map((i) => put(`xin${i}`, 'heart', (i - 1) * HEART_GAP, 0)) }),
               node('answer', { active: false, children: [0, 1, 2, 3].map(answerButton) }),
             ],
           }),

@@ -4,7 +4,7 @@ import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { levelPosition } from '../harness/playOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { serveBuild } from './support/buildServer';
-import { FIRST_ITEM, ROOT, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level264`;
@@ -13,17 +13,28 @@ const ANSWERS = `${MAIN}/answer`;
 const TIPS = `${ROOT}/TipsPanel/dialogContentNode`;
 const RED = '#e53935';
 
-/** Waits for the next relative's answers and returns the place of the one marked red, or -1. */
+/** Waits for the next relative's answers and returns the place of the one marked red. */
 async function markedAnswer(page: Page): Promise<number> {
-  await waitForNode(page, `${ANSWERS}/btn0`, { timeout: 15_000 });
-  const found = await page.evaluate(
+  const found = await page.waitForFunction(
     ([answers, red]) => {
       const game = (window as unknown as { __game: GameDebugHook }).__game;
-      return [0, 1, 2, 3].findIndex((i) => game.node(`${answers}/btn${i}/lab`)?.color === red);
+      const i = [0, 1, 2, 3].findIndex((p) => game.node(`${answers}/btn${p}/lab`)?.color === red);
+      return i >= 0 ? { i } : null;
     },
     [ANSWERS, RED] as const,
+    { timeout: 15_000, polling: 50 },
   );
-  return found;
+  return ((await found.jsonValue()) as { i: number }).i;
+}
+
+/** Buys the answer in the hint dialog and closes it again. */
+async function buyAnswer(page: Page): Promise<void> {
+  await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
+  await atRest(page, TIPS);
+  await tapNode(page, `${TIPS}/answerBtn`);
+  await waitForNode(page, `${TIPS}/answerNode`);
+  await tapNode(page, `${TIPS}/closeBtn`);
+  await waitForGone(page, `${ROOT}/TipsPanel`);
 }
 
 /** Taps an answer and waits until the buttons have gone. */
@@ -56,11 +67,7 @@ describeBrowser('Level264 in the browser', () => {
     await expectScreenshot(page, 'level264-start');
 
     // The answer bought in the hint dialog shows red from then on.
-    await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
-    await tapNode(page, `${TIPS}/answerBtn`);
-    await waitForNode(page, `${TIPS}/closeBtn`);
-    await tapNode(page, `${TIPS}/closeBtn`);
-    await waitForGone(page, `${ROOT}/TipsPanel`);
+    await buyAnswer(page);
 
     for (let n = 0; n < 11; n++) {
       const right = await markedAnswer(page);
@@ -73,6 +80,8 @@ describeBrowser('Level264 in the browser', () => {
       } else {
         await answer(page, right);
         if (n === 1) await page.waitForTimeout(1_300).then(() => saveScreenshot(page, 'level264-praise'));
+        // The next relative halfway through the line.
+        if (n === 2) await page.waitForTimeout(5_600).then(() => saveScreenshot(page, 'level264-talking'));
       }
     }
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 15_000 });
@@ -80,22 +89,21 @@ describeBrowser('Level264 in the browser', () => {
     expect(pageErrors(page)).toEqual([]);
   }, 240_000);
 
-  it('is lost at the third wrong answer on a smaller phone, the relative still standing', async () => {
+  it('is lost at the third wrong answer on a smaller phone, its hearts broken one by one', async () => {
     const build = await serveBuild({ platform: 'web' });
     const page = await newGamePage({ url: build.url, width: 360, height: 800, deviceScaleFactor: 3 });
     await openLevel(page);
-    await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
-    await tapNode(page, `${TIPS}/answerBtn`);
-    await tapNode(page, `${TIPS}/closeBtn`);
-    await waitForGone(page, `${ROOT}/TipsPanel`);
+    await buyAnswer(page);
     for (let n = 0; n < 3; n++) {
       const right = await markedAnswer(page);
+      expect(await nodeAt(page, `${MAIN}/xin/xin${2 - n}`).then((h) => h?.picture)).toBe('images/heart');
       if (n === 0) await saveScreenshot(page, 'level264-360-answers');
       await answer(page, right === 0 ? 1 : 0);
       if (n === 2) await page.waitForTimeout(1_400).then(() => saveScreenshot(page, 'level264-360-scolding'));
     }
     await waitForNode(page, `${ROOT}/DefeatPanel/dialogContentNode/fail_btn_restart`, { timeout: 10_000 });
     await expectScreenshot(page, 'level264-360-defeat', { settle: `${ROOT}/DefeatPanel/dialogContentNode` });
+    expect((await nodeAt(page, `${MAIN}/xin/xin0`))?.picture).toBe('images/heart_broken');
     expect(pageErrors(page)).toEqual([]);
   }, 120_000);
 });

@@ -7,7 +7,7 @@ export default {
   isTimeStop: true,
   isTerror: false,
   levelState: 2,
-  winStr: '十一位亲戚全叫对，红包拿到手软！',
+  winStr: '十一位亲戚都认过啦，红包拿到手软！',
   topicData: {
     tips: '听清亲戚说的是谁的谁：爸爸那边是爷爷、伯伯、叔叔、姑姑，妈妈那边是外公、外婆、舅舅、姨妈。',
     answer: '',
