@@ -1,13 +1,13 @@
 import { levelManifest } from '../levelkit/levelManifest';
 import { Level259Art } from './Level259Art';
 import { Level259Prefab } from './Level259Prefab';
-import { Level259Sounds, soundKind, type Level259Sound } from './Level259Sounds';
+import { Level259Sounds, Level259Kinds } from './Level259Sounds';
 
 export default levelManifest({
   level: 'Level259',
   prefab: Level259Prefab,
   art: Level259Art,
   sounds: Level259Sounds,
-  kind: (name) => soundKind(name as Level259Sound),
+  kinds: Level259Kinds,
   clips: import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' }),
 });

@@ -273,14 +273,14 @@ describe('scripted scenes', () => {
 });
 
 describe('a level manifest', () => {
-  it('serves pictures and sounds by path, each sound its table length, recorded where the folder has its clip', () => {
+  it('serves pictures and sounds by path, each sound its table length and kind, recorded where the folder has its clip', () => {
     const prefab = new Prefab(node('LevelX'));
     const manifest = levelManifest({
       level: 'LevelX',
       prefab,
       art: { sea: { width: 8, height: 8, fill: '#00f' } },
-      sounds: { bgm: 12, item1: 1.5 },
-      kind: (name) => (name === 'bgm' ? 'music' : 'voice'),
+      sounds: { bgm: 12, item1: 1.5, item12: 2, itemx: 1, door: 0.5 },
+      kinds: { music: ['bgm'], voice: ['item1*'] },
       clips: { './music/item1.mp3': '/assets/item1-3f2a.mp3', './music/unused.mp3': '/assets/unused.mp3' },
     });
     expect(manifest).toEqual({
@@ -289,6 +289,9 @@ describe('a level manifest', () => {
       sounds: {
         'music/bgm': { duration: 12, kind: 'music' },
         'music/item1': { duration: 1.5, kind: 'voice', url: '/assets/item1-3f2a.mp3' },
+        'music/item12': { duration: 2, kind: 'voice' },
+        'music/itemx': { duration: 1, kind: 'effect' },
+        'music/door': { duration: 0.5, kind: 'effect' },
       },
     });
   });
