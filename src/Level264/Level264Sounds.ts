@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 import record from '../Script/data/levels/Level264';
 
 /** The mother's lines: her praise holds its bubble 1.01 s, her scolding 1.14 s (plus the fades). */
@@ -25,10 +25,5 @@ export const Level264Sounds: Readonly<Record<string, number>> = {
   lv_264_cuo: 1.5,
 };
 
-/** How each placeholder is synthesised: the spoken lines as voices, the chimes and the slap as effects. */
-export function soundKind(name: string): SoundKind {
-  if (name === 'lv_264_bj') return 'music';
-  if (name === 'right') return 'chime';
-  if (name === 'error') return 'buzz';
-  return name === 'pa' ? 'effect' : 'voice';
-}
+/** How each sound is synthesised until its clip plays: the spoken lines (every "lv_264_" but the music) are voices. */
+export const Level264Kinds: SoundKinds = { music: ['lv_264_bj'], chime: ['right'], buzz: ['error'], effect: ['pa'], voice: ['lv_264_*'] };

@@ -47,16 +47,16 @@ describe('Level264 relatives quiz', () => {
     for (let n = 0; n < 11; n++) {
       const i = q.question;
       asked.push(i);
-      await q.at(turn + 0.02);
+      await q.reach(turn + 0.02);
       expect([q.relative().active, q.relative().x < STAND_X - 500, q.opacity('kuang'), q.answersShown]).toEqual([true, true, 0, false]);
-      await q.at(turn + 1.1);
+      await q.reach(turn + 1.1);
       const talking = [q.relative().x, q.startedAt(lineOf(i)), q.opacity('kuang'), q.text('kuang'), q.face()];
-      await q.at(turn + 1.3);
+      await q.reach(turn + 1.3);
       talking.push(q.face());
       expect(talking).toEqual([STAND_X, near(turn + 1), 255, LINES[i], ...(i === 3 ? ['shuohua', 'shuohua'] : [255, 0])]);
-      await q.at(turn + 1 + LAY_TIME[i]! - 0.03);
+      await q.reach(turn + 1 + LAY_TIME[i]! - 0.03);
       expect(q.answersShown).toBe(false);
-      await q.at(turn + 1 + LAY_TIME[i]! + 0.03);
+      await q.reach(turn + 1 + LAY_TIME[i]! + 0.03);
       expect([q.answersShown, q.face(), [...q.labels()].sort()]).toEqual([true, i === 3 ? 'daiji' : 0, [...TOPICS[i]!].sort()]);
 
       const wrong = n === 2 || n === 6;
@@ -71,18 +71,18 @@ describe('Level264 relatives quiz', () => {
         false,
       ]);
       const replied = time + said.seconds;
-      await q.at(replied - 0.03);
+      await q.reach(replied - 0.03);
       expect([q.opacity('pao0'), q.opacity('pao1')]).toEqual([255, 0]);
-      await q.at(replied + 0.03);
+      await q.reach(replied + 0.03);
       if (wrong) {
-        expect([q.opacity('pao0'), q.startedAt('music/pa'), q.scene('ma1').active, q.scene('nv/ku').active, q.opacity('pao1')]).toEqual([0, near(replied), true, true, 0]);
-        await q.at(replied + 0.45);
+        expect([q.opacity('pao0'), q.startedAt('music/pa'), q.piece('ma1').active, q.piece('nv/ku').active, q.opacity('pao1')]).toEqual([0, near(replied), true, true, 0]);
+        await q.reach(replied + 0.45);
         expect([q.startedAt('music/lv_264_cuo'), q.text('pao1'), q.opacity('pao1')]).toEqual([near(replied + 0.2), SCOLDING, 255]);
         turn = replied + 0.2 + 1.54 + 1.55;
       } else {
         const pleased = i === 3 ? q.face() : q.relative().children[1]!.opacity;
-        await q.at(replied + 0.25);
-        expect([q.startedAt('music/lv_264_dui'), pleased, q.scene('ma/zan').active, q.text('pao1'), q.opacity('pao1')]).toEqual([
+        await q.reach(replied + 0.25);
+        expect([q.startedAt('music/lv_264_dui'), pleased, q.piece('ma/zan').active, q.text('pao1'), q.opacity('pao1')]).toEqual([
           near(replied),
           i === 3 ? 'xiao' : 255,
           true,
@@ -92,15 +92,15 @@ describe('Level264 relatives quiz', () => {
         turn = replied + 1.41 + 1.55;
       }
       if (n < 10) {
-        await q.at(turn - 0.1);
+        await q.reach(turn - 0.1);
         expect([q.relative(i).active, q.relative(i).x > 375, q.broken()]).toEqual([true, true, n < 2 ? [] : n < 6 ? [2] : [1, 2]]);
-        await q.at(turn + 0.01);
-        expect([q.relative(i).active, q.scene('ma').active, q.scene('nv/zheng').active]).toEqual([false, true, true]);
+        await q.reach(turn + 0.01);
+        expect([q.relative(i).active, q.piece('ma').active, q.piece('nv/zheng').active]).toEqual([false, true, true]);
       }
     }
     expect([...asked].sort((a, b) => a - b)).toEqual([...Array(11).keys()]);
     const victory = turn + 0.5;
-    await q.at(victory - 0.05);
+    await q.reach(victory - 0.05);
     expect(shown(PanelConfigs.victoryPanel)).toBe(false);
     await q.h.until(() => shown(PanelConfigs.victoryPanel), 1);
     expect(q.now).toBeCloseTo(victory, 1);
@@ -125,12 +125,12 @@ describe('Level264 relatives quiz', () => {
       end = time + said.seconds + 0.2 + 1.54;
     }
     const last = q.relative();
-    await q.at(end + 0.25);
+    await q.reach(end + 0.25);
     expect(shown(PanelConfigs.defeatPanel)).toBe(false);
     await q.h.until(() => shown(PanelConfigs.defeatPanel), 1);
     expect(q.now).toBeCloseTo(end + 0.3, 1);
     const dialog = hub.panelRouter.getPanel<DefeatPanel>(PanelConfigs.defeatPanel)!;
-    expect([broken, dialog.data_info!.type, last.active, last.x, q.scene('ma1').active, q.level.loseIndex]).toEqual([
+    expect([broken, dialog.data_info!.type, last.active, last.x, q.piece('ma1').active, q.level.loseIndex]).toEqual([
       [[2], [1, 2], [0, 1, 2]],
       PlayEvent.RESET_GAME,
       true,

@@ -6,18 +6,21 @@ import type { Sprite } from '../../../src/engine/ui/Sprite';
 import { Level264 } from '../../../src/Level264/Level264';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /**
  * A player in front of the relatives' quiz: the relative who talks, the girl and her mother,
  * the three hearts and the four answer buttons under them.
  */
-export class RelativesQuiz {
+export class RelativesQuiz extends LevelPlayer<Level264> {
   private constructor(
-    readonly h: GameHarness,
+    h: GameHarness,
     /** Game time at which the level was handed its launch record: its clock starts here. */
     readonly opened: number,
-  ) {}
+  ) {
+    super(h, 'Level264', 'map/main');
+  }
 
   static async open(seed = 1): Promise<RelativesQuiz> {
     const h = await bootGame({ seed });
@@ -31,25 +34,13 @@ export class RelativesQuiz {
     return new RelativesQuiz(h, built);
   }
 
-  get root(): Node {
-    return this.h.find('Level264');
-  }
-
-  get level(): Level264 {
-    return this.root.getComponent<Level264>('Level264')!;
-  }
-
-  scene(path: string): Node {
-    return this.root.find(`map/main/${path}`)!;
-  }
-
   /** The question index of the relative whose turn it is. */
   get question(): number {
     return this.level.deck.current!.index;
   }
 
   relative(question = this.question): Node {
-    return this.scene('ren').children[question]!;
+    return this.piece('ren').children[question]!;
   }
 
   /** What the relative's face does: its mouth's opacity, or the skeleton's animation. */
@@ -59,11 +50,11 @@ export class RelativesQuiz {
   }
 
   get answersShown(): boolean {
-    return this.scene('answer').active;
+    return this.piece('answer').active;
   }
 
   button(position: number): Node {
-    return this.scene(`answer/btn${position}`);
+    return this.piece(`answer/btn${position}`);
   }
 
   labels(): string[] {
@@ -89,11 +80,11 @@ export class RelativesQuiz {
   }
 
   opacity(path: string): number {
-    return this.scene(path).opacity;
+    return this.piece(path).opacity;
   }
 
   text(path: string): string {
-    return this.h.text(this.scene(`${path}/lab`));
+    return this.h.text(this.piece(`${path}/lab`));
   }
 
   mark(): number {
@@ -117,7 +108,7 @@ export class RelativesQuiz {
   }
 
   /** Runs the level's clock to a time. */
-  async at(seconds: number): Promise<void> {
+  async reach(seconds: number): Promise<void> {
     await this.h.advance(seconds - this.now);
   }
 
