@@ -35,7 +35,7 @@ const SCOLDING_AFTER = 0.2;
 const DEFEAT_DELAY = 0.3;
 const VICTORY_DELAY = 0.5;
 const LOSE_AT = 3;
-export const COLOURS = { right: '#e53935', other: '#000000' } as const;
+const COLOURS = { right: '#e53935', other: '#000000' } as const;
 
 /**
  * The relatives' quiz: eleven relatives visit a girl one after another and say how they are

@@ -86,6 +86,11 @@ describeBrowser('Level264 in the browser', () => {
     }
     await waitForNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_next`, { timeout: 15_000 });
     await expectScreenshot(page, 'level264-victory', { settle: `${ROOT}/VictoryPanel/dialogContentNode` });
+    // Back in the list, its tile shows the visit in small.
+    await tapNode(page, `${ROOT}/VictoryPanel/dialogContentNode/win_btn_back`);
+    await atRest(page, FIRST_ITEM);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'level264-list');
     expect(pageErrors(page)).toEqual([]);
   }, 240_000);
 
