@@ -63,7 +63,7 @@ const bathroom = put('ce', 'bathroom', BATHROOM.x, BATHROOM.y, {
     }),
     showerGrandpa({ x: 80, y: -146, active: false }),
     put('linyu', 'shower', 85, -146, { children: [put('shui', 'shower_water', 10, 110, hidden)] }),
-    put('men', 'bath_door', 0, -150, { size: [290, 290] }),
+    put('men', 'bath_door', 0, 0, { size: [290, 290] }),
     put('men1', 'bath_door_open', -130, 0, unseen),
   ],
 });
