@@ -9,8 +9,6 @@ const CLEAR = 'rgba(0,0,0,0)';
 /** The grime on every dirty piece, and the fresh colours they come out in. */
 export const MUD = '#8a7452';
 export const MUD_DARK = '#6d5a3d';
-const FRESH = ['white', 'sky', 'pink', 'yellow'] as const;
-const FRESH_COLOURS: Record<(typeof FRESH)[number], string> = { white: PALETTE.white, sky: '#9fd4f5', pink: PALETTE.pink, yellow: PALETTE.yellow };
 
 const outlined = (shape: ShapeArt['shape'], width: number, height: number, fill: string, strokeWidth = 3): ShapeArt => ({
   shape,
@@ -92,8 +90,9 @@ export const Level265Art: Record<string, ShapeArt | PaintedArt> = {
   shelf: outlined('roundrect', 240, 18, PALETTE.wood),
   doorway: outlined('rect', 160, 306, '#4a3a32'),
   // The view through the window, calm and in the wind, and the laundry the wind takes.
-  view: { width: 150, height: 116, fill: '#a8dcf5', glyph: '☀️' },
-  view_windy: { width: 150, height: 116, fill: '#8fc4e0', glyph: '🌬️' },
+  sky: { width: 170, height: 136, fill: '#a8dcf5' },
+  view: glyph('☀️', 70),
+  view_windy: glyph('🌬️', 64),
   out_dirty: laundry('shirt', MUD, 90),
   out_clean: laundry('shirt', '#9fd4f5', 90),
   window: art('window', { width: 210 }),
@@ -115,15 +114,15 @@ export const Level265Art: Record<string, ShapeArt | PaintedArt> = {
   lid_open: { shape: 'ellipse', width: 34, height: 104, fill: 'rgba(191,230,245,0.55)', stroke: '#9aa4ae', strokeWidth: 8 },
   // The bathroom, its toilet with lids and laundry in the bowl, the shower and its door.
   bathroom: outlined('rect', 300, 300, '#d7eef5'),
-  tiles: { width: 296, height: 4, fill: '#b8d8e4' },
   toilet: art('toilet', { width: 110 }),
   bowl_dirty: laundry('pants', MUD, 50),
   bowl_clean: laundry('pants', '#9fd4f5', 50),
   toilet_lid: outlined('ellipse', 96, 22, PALETTE.white),
   toilet_lid_open: outlined('roundrect', 50, 66, PALETTE.white),
-  shower: art('shower', { width: 110 }),
-  shower_water: art('drip', { width: 60, height: 200 }),
+  shower: art('shower', { width: 120 }),
+  shower_water: art('drip', { width: 60, height: 170 }),
   bath_door: art('door', { color: '#8fb8c9', width: 150 }),
+  bath_sign: { shape: 'roundrect', width: 64, height: 64, fill: PALETTE.white, stroke: INK, strokeWidth: 3, glyph: '🚽' },
   bath_door_open: outlined('rect', 36, 290, '#8fb8c9'),
   // The ceiling: the crack, the hole it becomes, the water, the drops and the laundry in the hole.
   crack: art('crack', { width: 150, height: 56 }),
@@ -139,9 +138,7 @@ export const Level265Art: Record<string, ShapeArt | PaintedArt> = {
   tub_grandpa: washtub(150, PALETTE.red),
   tub_grandma: washtub(150, PALETTE.green),
   tub_spare: washtub(120, '#64b5f6'),
-  tub_area: { width: 120, height: 60, fill: CLEAR },
   ...Object.fromEntries(PILE.map((p, i) => [`piece${i}`, laundry(p.kind, p.color, 110)])),
-  ...Object.fromEntries(FRESH.map((c) => [`fresh_${c}`, laundry('shirt', FRESH_COLOURS[c], 60)])),
   bubble: outlined('roundrect', 300, 110, '#ffffff'),
   tip_bar: { shape: 'roundrect', width: 700, height: 90, fill: 'rgba(0,0,0,0.72)' },
   /** Every level bundle carries its victory backdrop; the level itself does not show it. */

@@ -83,8 +83,8 @@ export const auntWithClothes = (at: At) =>
 
 /** Grandpa in the shower ("action/cesuodaye"): in the pieces he wears, until the water has washed them. */
 export const showerGrandpa = (at: At) =>
-  skeleton('cesuodaye', [120, 240], {
+  skeleton('cesuodaye', [110, 190], {
     animations: ['daiji', 'ganjingyifu'],
     defaultAnimation: 'daiji',
-    look: character({ ...GRANDPA_MUDDY_2, height: 240, noShadow: true, animations: { daiji: { act: 'cry', colors: { ...GRANDPA_MUDDY_2.colors, jeans: MUD } }, ganjingyifu: { ...GRANDPA_CLEAN, act: 'cheer' } } }),
+    look: character({ ...GRANDPA_MUDDY_2, height: 190, noShadow: true, animations: { daiji: { act: 'cry', colors: { ...GRANDPA_MUDDY_2.colors, jeans: MUD } }, ganjingyifu: { ...GRANDPA_CLEAN, act: 'cheer' } } }),
   }, at);

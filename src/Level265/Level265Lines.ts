@@ -21,7 +21,7 @@ export const LINES: Readonly<Record<Level265Voice, Level265Line>> = {
   item6: { text: '楼上漏水正好，免费冲一冲！', speaker: 'grandfather' },
   item7: { text: '小鱼们辛苦啦，吐吐泡泡帮忙洗衣服，洗完给你们加餐！', speaker: 'grandmother' },
   item8: { text: '哗啦一冲，干净！', speaker: 'grandfather' },
-  item9: { text: '还是洗衣机靠谱，转一转，衣服香喷喷又干干净净！', speaker: 'grandmother' },
+  item9: { text: '还是洗衣机靠谱，转一转，衣服香喷喷！', speaker: 'grandmother' },
   item10: { text: '连人带衣服一起洗，一举两得！', speaker: 'grandfather' },
   last: { text: '一大堆脏衣服全洗干净啦，奶奶给你包饺子吃！', speaker: 'grandmother' },
 };
