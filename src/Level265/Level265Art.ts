@@ -6,6 +6,8 @@ import { Pen } from '../levelkit/art/Pen';
 
 const INK = '#3b2b2b';
 const CLEAR = 'rgba(0,0,0,0)';
+const WALL = '#f4e6cc';
+const FLOOR = '#c9a57a';
 /** The grime on every dirty piece, and the fresh colours they come out in. */
 export const MUD = '#8a7452';
 export const MUD_DARK = '#6d5a3d';
@@ -82,9 +84,9 @@ export const GRANDPA_CLEAN = { ...GRANDPA_MUDDY_2, colors: { ...GRANDPA.colors, 
  * the art kit; walls, views and lids as outlined shapes.
  */
 export const Level265Art: Record<string, ShapeArt | PaintedArt> = {
-  backdrop: { width: 750, height: 1334, fill: '#f1e3c8' },
-  wall: outlined('rect', 750, 1240, '#f4e6cc', 0),
-  floor: { width: 750, height: 520, fill: '#c9a57a' },
+  backdrop: { width: 750, height: 1334, fill: WALL },
+  wall: { width: 750, height: 1240, fill: WALL },
+  floor: { width: 750, height: 520, fill: FLOOR },
   skirting: { width: 750, height: 14, fill: '#a07850' },
   ceiling: outlined('rect', 760, 70, '#e9e4da'),
   shelf: outlined('roundrect', 240, 18, PALETTE.wood),

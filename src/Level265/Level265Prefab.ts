@@ -16,7 +16,9 @@ const unseen = { opacity: 0 } as const;
 
 /** Where things stand in the flat (the scene container's space, y up). */
 const WINDOW = { x: -225, y: 390 };
-const DOOR = { x: 265, y: 60 };
+/** The wall meets the floor here; the front door stands on that line. */
+const FLOOR_TOP = 60;
+const DOOR = { x: 265, y: FLOOR_TOP };
 const CRACK = { x: 150, y: 580 };
 const FEET_Y = -170;
 const GRANDPA = { x: -15, y: FEET_Y };
@@ -100,8 +102,8 @@ const pile = node('zang', {
 const pieces: NodeSpec[] = [
   put('di', 'wall', 0, 0, {
     children: [
-      put('floor', 'floor', 0, -280, { size: [750, 680] }),
-      put('skirting', 'skirting', 0, 60),
+      put('floor', 'floor', 0, (FLOOR_TOP - 620) / 2, { size: [750, FLOOR_TOP + 620] }),
+      put('skirting', 'skirting', 0, FLOOR_TOP),
       put('shelf', 'shelf', 0, 150),
       put('doorway', 'doorway', DOOR.x, DOOR.y + 153),
       put('sky', 'sky', WINDOW.x, WINDOW.y + 6),
@@ -172,7 +174,9 @@ export const Level265Prefab = new Prefab(
       }),
     ],
     children: [
+      // Wall and floor go on past the room, to the edges of any window.
       put('bj', 'backdrop', 0, 0, { widget: { fill: true } }),
+      put('dibj', 'floor', 0, FLOOR_TOP * ROOM_SCALE, { size: [8000, 3000], anchor: [0.5, 1] }),
       node('map', {
         size: [750, 1240],
         components: [component(MapControl, { defaultScaling: ROOM_SCALE })],

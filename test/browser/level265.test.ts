@@ -63,13 +63,13 @@ describeBrowser('Level265 in the browser', () => {
     await p.wash('hai/pen');
     await p.tap('chuang');
     await p.wash('chaung1');
+    await p.carry(`${MAIN}/chui`, 'dong/lie');
     await p.tap('men');
     await p.wash('nv');
-    await p.carry(`${MAIN}/chui`, 'dong/lie');
-    await p.wash('dong/zang');
-    // The ceiling's water rinsing the piece, its caption up.
-    await page.waitForTimeout(1600);
+    // The water pouring from the broken ceiling while the aunt's caption is up.
+    await page.waitForTimeout(1900);
     await saveScreenshot(page, 'level265-middle');
+    await p.wash('dong/zang');
     await p.wash('yuGang');
     await p.tap('ce/men');
     await p.tap('ce/matong');
