@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /**
  * The level's own sounds ("music/" + name) with their lengths in seconds. A spoken line lasts
@@ -37,9 +37,5 @@ export const Level265Sounds = {
 
 export type Level265Sound = keyof typeof Level265Sounds;
 
-/** How each placeholder sound is synthesised: the lines are voices, the doors and lids clicks. */
-export function soundKind(name: Level265Sound): SoundKind {
-  if (name === 'lv_265_bj') return 'music';
-  if (name === 'dagu' || name === 'last' || name.startsWith('item')) return 'voice';
-  return name === 'open' || name === 'magai' || name === 'xikai' ? 'click' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices, doors and lids clicks. */
+export const Level265Kinds: SoundKinds<Level265Sound> = { music: ['lv_265_bj'], voice: ['dagu', 'last', 'item*'], click: ['open', 'magai', 'xikai'] };

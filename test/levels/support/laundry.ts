@@ -4,15 +4,14 @@ import type { Skeleton } from '../../../src/engine/ui/Skeleton';
 import type { Level265 } from '../../../src/Level265/Level265';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
+import type { LockTrace } from '../../harness/LockTrace';
 import { openLevel } from '../../harness/panels';
 
 /** A player in the old couple's flat, reached from the level list. */
-export class Laundry {
-  readonly lock: LockTrace;
-
-  private constructor(readonly h: GameHarness) {
-    this.lock = LockTrace.watch(h, this.root);
+export class Laundry extends LevelPlayer<Level265> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level265', 'map/main');
   }
 
   static async open(): Promise<Laundry> {
@@ -21,23 +20,8 @@ export class Laundry {
     return new Laundry(h);
   }
 
-  get root(): Node {
-    return this.h.find('Level265');
-  }
-
-  get level(): Level265 {
-    return this.root.getComponent<Level265>('Level265')!;
-  }
-
-  /** A part of the flat by its path under the scene container ("ce/matong"). */
-  piece(path: string): Node {
-    const found = this.root.find(`map/main/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
+  get lock(): LockTrace {
+    return this.trace;
   }
 
   get tip(): Node {
@@ -54,7 +38,7 @@ export class Laundry {
 
   /** The pile's piece `k` (0 at the bottom). */
   pilePiece(k: number): Node {
-    return this.piece('zang').children.find((c) => c.name === `yi${k}`)!;
+    return this.piece(`zang/yi${k}`);
   }
 
   /** The pile's top piece still lying there. */
@@ -79,12 +63,7 @@ export class Laundry {
     await this.h.tap(this.centre(path));
   }
 
-  /** Waits for the lock to come off. */
-  async settle(timeout = 5): Promise<void> {
-    await this.h.until(() => !this.locked, timeout);
-  }
-
-  /** Waits for the caption bar to have faded out again (and anything it was to do after). */
+  /** Waits for the lock to be off and the caption bar to have done everything it was to do. */
   async quiet(timeout = 12): Promise<void> {
     await this.h.until(() => !this.locked && this.tip.runningActions === 0, timeout);
   }
