@@ -92,6 +92,8 @@ describeBrowser('Level265 in the browser', () => {
   it('shows the whole flat on a smaller phone', async () => {
     const page = await newGamePage({ url: inject('gameUrl'), width: 360, height: 800, deviceScaleFactor: 3 });
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);
+    await atRest(page, FIRST_ITEM);
+    await saveScreenshot(page, 'level265-list-360');
     await tapListPosition(page, POSITION);
     await waitForNode(page, `${MAIN}/zang/yi11`);
     await expectScreenshot(page, 'level265-start-360');
