@@ -132,12 +132,13 @@ const pieces: NodeSpec[] = [
     children: [put('kuang', 'window_frame', 0, 0), put('zuo', 'sash', -104, 0, { angle: -8 }), put('you', 'sash', 104, 0, { angle: 8 })],
   }),
   ceiling,
+  // An arm from the right swinging the hammer up at the crack: the hand end points at it.
   node('chuiArm', {
-    x: CRACK.x + 90,
-    y: CRACK.y - 170,
-    angle: -30,
+    x: CRACK.x + 55,
+    y: CRACK.y - 120,
+    angle: -150,
     active: false,
-    children: [put('bi', 'arm', 0, 0), put('chuizi', 'hammer', 0, 100, { angle: 90 })],
+    children: [put('bi', 'arm', 0, 0), put('chuizi', 'hammer', 0, -125, { angle: 180 })],
   }),
   grandma({ ...GRANDMA, children: [put('pen', 'tub_grandma', 0, TUB_Y)] }),
   grandpa({ ...GRANDPA, children: [put('pen', 'tub_grandpa', 0, TUB_Y), area('shen', 0, 150, 110, 170)] }),

@@ -64,6 +64,8 @@ describeBrowser('Level265 in the browser', () => {
     await p.tap('chuang');
     await p.wash('chaung1');
     await p.carry(`${MAIN}/chui`, 'dong/lie');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'level265-hammer');
     await p.tap('men');
     await p.wash('nv');
     // The water pouring from the broken ceiling while the aunt's caption is up.
