@@ -1,10 +1,11 @@
 import type { Action } from '../engine/action/Action';
 import { delay, fadeTo, moveBy, parallel, rotateBy, sequence } from '../engine/action/actions';
 import type { Scene, SceneStep } from '../levelkit/ScenePlayer';
-import { LINES, type Level265Voice } from './Level265Lines';
+import type { Level265Voice } from './Level265Lines';
+import { Bathroom, Ceiling, Machine } from './Level265Slot';
 import { Level265Sounds, type Level265Sound } from './Level265Sounds';
 
-/** The animated people, by the field or part that holds them. */
+/** The animated people, by the field or part that holds them (the aunt's figure is child 0 of `nv1`, grandpa under the shower child 1 of the bathroom). */
 export type Actor = 'ye' | 'nai' | 'hai' | 'nv1/0' | 'ce/1';
 
 /** What the scenes do besides the steps the scene player knows. */
@@ -39,6 +40,10 @@ export interface LaundryScene {
 
 export type SceneName = 'A1' | 'A2' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'wash' | 'shower';
 
+/** Grandpa under the shower, and the shower's running water. */
+const SHOWER_YE = `ce/${Bathroom.showerYe}`;
+const WATER = `ce/${Bathroom.shower}/0`;
+
 /** The caption bar, as the scene player knows it. */
 export const TIP = 'tip';
 const FADE = 0.2;
@@ -50,9 +55,9 @@ const call = (fn: () => void): SceneStep => ({ call: fn });
 function drops(c: Crew): SceneStep {
   const fall = (wait: number, depth: number): Action => sequence(delay(wait), moveBy(0.5, 0, -depth), fadeTo(0.3, 0));
   return call(() => {
-    c.act('dong/4/2', fall(0, 351));
-    c.act('dong/4/1', fall(0.3, 401));
-    c.act('dong/4/0', fall(0.7, 451));
+    c.act(`dong/${Ceiling.drops}/2`, fall(0, 351));
+    c.act(`dong/${Ceiling.drops}/1`, fall(0.3, 401));
+    c.act(`dong/${Ceiling.drops}/0`, fall(0.7, 451));
   });
 }
 
@@ -60,8 +65,8 @@ function drops(c: Crew): SceneStep {
 function spin(c: Crew): SceneStep {
   const turn = (opacity: number): Action => parallel(rotateBy(1, 1080), fadeTo(1, opacity));
   return call(() => {
-    c.act('xyj/0', turn(0));
-    c.act('xyj/1', turn(255));
+    c.act(`xyj/${Machine.dirty}`, turn(0));
+    c.act(`xyj/${Machine.clean}`, turn(255));
   });
 }
 
@@ -86,20 +91,20 @@ export function laundryScenes(c: Crew): Readonly<Record<SceneName, LaundryScene>
     F: {
       flag: 6,
       line: 'item6',
-      now: [{ hide: ['dong/0'] }, call(() => c.opacity('dong/2', 255)), drops(c), { fade: ['dong/2'], seconds: 1.6 }, { fade: ['dong/3'], seconds: 1.5, to: 255 }],
+      now: [{ hide: [`dong/${Ceiling.water}`] }, call(() => c.opacity(`dong/${Ceiling.dirty}`, 255)), drops(c), { fade: [`dong/${Ceiling.dirty}`], seconds: 1.6 }, { fade: [`dong/${Ceiling.clean}`], seconds: 1.5, to: 255 }],
       wait: 1,
       after: [sound('item6')],
       hold: 2.8,
       check: true,
     },
     G: { flag: 7, line: 'item7', now: [call(() => c.clip('yuGang')), sound('xi')], wait: 2, after: [sound('item7')], hold: 5.24, check: true },
-    wash: { flag: 12, line: 'item9', now: [{ show: ['xyj/2'] }, sound('xyj'), spin(c), { hide: ['xyj/3'] }], wait: 1, after: [sound('item9')], hold: 4.82, check: true },
+    wash: { flag: 12, line: 'item9', now: [{ show: [`xyj/${Machine.lid}`] }, sound('xyj'), spin(c), { hide: [`xyj/${Machine.lidOpen}`] }], wait: 1, after: [sound('item9')], hold: 4.82, check: true },
     shower: {
       flag: 13,
       line: 'item10',
-      now: [{ show: ['ce/1', 'ce/2/0'] }, sound('linyu')],
+      now: [{ show: [SHOWER_YE, WATER] }, sound('linyu')],
       wait: 1.7,
-      after: [{ hide: ['ce/2/0'] }, call(() => c.hush()), sound('item10'), anim('ce/1', 'ganjingyifu')],
+      after: [{ hide: [WATER] }, call(() => c.hush()), sound('item10'), anim('ce/1', 'ganjingyifu')],
       hold: 2.98,
       check: true,
     },
@@ -121,5 +126,3 @@ export const GREETING: Scene = [{ wait: 0.3 }, sound('dagu'), ...caption(Level26
 
 /** The closing line; the victory dialog follows half a second after it has faded. */
 export const CLOSING: Scene = [sound('last'), ...caption(Level265Sounds.last), { wait: 0.5 }];
-
-export const lineOf = (voice: Level265Voice): string => LINES[voice].text;
