@@ -62,11 +62,12 @@ function watchers(block: BlockInput): Watcher[] {
   const known = watched.get(block);
   if (known) return known;
   const added: Watcher[] = [];
+  // The class's hook is looked up at each call, so a watch on every blocker (`LockClock`) still hears this one.
+  const own = Object.getPrototypeOf(block) as BlockInput;
   for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
-    const original = block[hook].bind(block);
     vi.spyOn(block, hook).mockImplementation(() => {
       for (const watcher of added) watcher(on);
-      original();
+      own[hook].call(block);
     });
   }
   watched.set(block, added);
