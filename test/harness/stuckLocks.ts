@@ -35,9 +35,9 @@ export function currentLevel() {
 /**
  * A check for a random player: fails on a level's event lock held one second longer than that
  * level's longest scripted stretch, with no dialog over the level, the game not paused and no
- * control of the lock's own on show for the player to tap. The
- * hold is timed from the frame the lock came on, and the message names the level and the lock's
- * last changes, so a failure can be told from another level's lock the player wandered into.
+ * control of the lock's own on show for the player to tap. The hold is timed from the frame the
+ * lock came on, and the message names the level and the lock's last changes, so a failure can
+ * be told from the lock of another level the player wandered into.
  *
  * @example await new Monkey(h, seed).run({ events, check: stuckLocks(h, { longest: { 258: 1 } }) });
  */

@@ -3,7 +3,7 @@ import { Node } from '../../src/engine/scene/Node';
 import { stuckLocks } from '../harness/stuckLocks';
 import { SongQuiz } from '../levels/support/songQuiz';
 
-/** The song quiz's answers are locked 0.3 s after each replay; its table entry allows 1 s (so 2 s fail). */
+/** The song quiz locks its answers for 0.3 s at each replay; its table entry allows 1 s, so a hold of 2 s fails. */
 const LONGEST = { longest: { 258: 1 } };
 
 describe('the random player’s stuck-lock check', () => {
