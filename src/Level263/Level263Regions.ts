@@ -31,7 +31,7 @@ export interface Region {
 }
 
 export const REGIONS: Readonly<Record<RegionKey, Region>> = {
-  dong: { tag: '粤', name: '广东', item: 'dimsum', itemName: '虾饺早茶', layTime: 4, shout: '饮早茶啦！虾饺烧卖一笼笼，广东欢迎你！', voice: { variant: 'f2', pitch: 66 } },
+  dong: { tag: '粤', name: '广东', item: 'dimsum', itemName: '虾饺早茶', layTime: 4, shout: '饮早茶啦！虾饺一笼笼，广东欢迎你！', voice: { variant: 'f2', pitch: 66 } },
   han: { tag: '汉', name: '武汉', item: 'noodles', itemName: '热干面', layTime: 3.06, shout: '过早来碗热干面，武汉等你！', voice: { variant: 'f4', pitch: 60 } },
   nei: { tag: '蒙', name: '内蒙古', item: 'lambLeg', itemName: '烤羊腿', layTime: 3.05, shout: '骑大马，啃羊腿，来内蒙古！', voice: { variant: 'f1', pitch: 45 } },
   gui: { tag: '黔', name: '贵州', item: 'chiliJar', itemName: '辣椒酱', layTime: 4.52, shout: '来贵州！一勺辣椒酱，辣得你原地起飞！', voice: { variant: 'f4', pitch: 80 } },

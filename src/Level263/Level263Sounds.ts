@@ -4,7 +4,7 @@ import { REGION_KEYS, REGIONS } from './Level263Regions';
 /** The level's sounds ("music/" + name) with their lengths in seconds: the twelve shouts, the welcome and the cloth. */
 export const Level263Sounds: Readonly<Record<string, number>> = {
   ...Object.fromEntries(REGION_KEYS.map((k) => [k, REGIONS[k].layTime])),
-  first: 2.6,
+  first: 3.2,
   xiankai: 0.6,
 };
 
