@@ -79,6 +79,7 @@ export class Level263 extends LevelBase {
     for (const entry of [...this.tool!.children]) this.wireItem(entry);
     this.wireCloth();
     this.wireVase();
+    this.scroll!.scrollTo({ offset: { x: 0 } });
   }
 
   override onDestroy(): void {

@@ -60,21 +60,24 @@ function guide(look: PersonOptions, height: number, shouting: boolean): PaintedA
   ], { anchor: [person.width / 2 / w, 0] });
 }
 
-/** The stage: a red curtain on both sides, a banner, a wooden floor. */
+/** Where the wooden floor begins in the stage picture: behind the back row's feet. */
+const FLOOR = 780;
+
+/** The stage: a red curtain on both sides, a wooden floor. */
 const stage: PaintedArt = {
   width: 1000,
   height: 2600,
   paint(ctx) {
     const pen = new Pen(ctx, LINE);
     pen.box(0, 0, 1000, 2600).paint('#3a2a4a', false);
-    pen.box(0, 1520, 1000, 1080).paint('#c98f5a', false);
-    for (let y = 1560; y < 2600; y += 70) pen.from(0, y).to(1000, y).ink(0.6, '#a8744a');
-    pen.from(0, 1520).to(1000, 1520).ink(2);
+    pen.box(0, FLOOR, 1000, 2600 - FLOOR).paint('#c98f5a', false);
+    for (let y = FLOOR + 40; y < 2600; y += 70) pen.from(0, y).to(1000, y).ink(0.6, '#a8744a');
+    pen.from(0, FLOOR).to(1000, FLOOR).ink(2);
     pen.oval(500, 1150, 420, 520).paint('rgba(255, 236, 170, 0.16)', false);
     for (const side of [-1, 1]) {
       const x = side < 0 ? 0 : 1000;
-      pen.from(x, 0).to(x + side * -210, 0).bend(x + side * -120, 900, x + side * -150, 1540).to(x, 1540).close().paint('#b3242c');
-      for (const f of [60, 120, 170]) pen.from(x + side * -f, 20).bend(x + side * -(f - 40), 800, x + side * -(f - 20), 1520).ink(0.8, '#7d161c');
+      pen.from(x, 0).to(x + side * -210, 0).bend(x + side * -120, FLOOR * 0.6, x + side * -150, FLOOR + 20).to(x, FLOOR + 20).close().paint('#b3242c');
+      for (const f of [60, 120, 170]) pen.from(x + side * -f, 20).bend(x + side * -(f - 40), FLOOR * 0.5, x + side * -(f - 20), FLOOR).ink(0.8, '#7d161c');
     }
     pen.box(0, 0, 1000, 70).paint('#b3242c');
   },

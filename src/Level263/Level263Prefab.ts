@@ -24,6 +24,8 @@ const GUIDE_BOX = [112, GUIDE_HEIGHT + 10] as const;
 /** The name tag on her chest. */
 const TAG_Y = 112;
 const TABLE_FEET = -186;
+/** The stage picture's centre: its floor then starts just behind the back row's feet. */
+const STAGE_Y = -300;
 const ENTRY_SIZE = [ITEM_WIDTH + 20, BAR_HEIGHT - 30] as const;
 /** The close-up hangs a little low, clear of the HUD and of the bar. */
 const CLOSE_UP_Y = -40;
@@ -92,7 +94,7 @@ const closeUp = node('tie', {
       children: REGION_KEYS.map((k) =>
         sprite(k, 'images/bubble', {
           opacity: 0,
-          children: [label('lab', REGIONS[k].shout, { size: [600, 130], fontSize: 40, bold: true, overflow: 'shrink', color: INK })],
+          children: [label('lab', REGIONS[k].shout, { size: [600, 130], fontSize: 40, bold: true, overflow: 'shrink', balance: true, color: INK })],
         }),
       ),
     }),
@@ -107,12 +109,12 @@ const closeUp = node('tie', {
 /** The stage's pieces in slot order (`Level263Slot`). */
 const stage: NodeSpec[] = [
   sprite('back', 'images/stage', {
-    y: -300,
-    children: [sprite('banner', 'images/banner', { y: 780 })],
+    y: STAGE_Y,
+    children: [sprite('banner', 'images/banner', { y: 780 }), sprite('table', 'images/table', { x: VASE_HOME.x, y: TABLE_FEET - STAGE_Y })],
   }),
   lastGuide,
   sprite('ci', 'images/item_gan', { x: VASE_HOME.x, y: VASE_HOME.y, active: false }),
-  sprite('bu', 'images/cloth', { x: VASE_HOME.x, y: VASE_HOME.y + 16, children: [sprite('table', 'images/table', { y: TABLE_FEET - VASE_HOME.y - 16 })] }),
+  sprite('bu', 'images/cloth', { x: VASE_HOME.x, y: VASE_HOME.y + 16 }),
   sprite('boLi', 'images/lamps', { y: -490 }),
   ren,
   closeUp,

@@ -70,13 +70,13 @@ const DRAW: Record<Specialty, (pen: Pen) => void> = {
     for (const [x, y] of [[30, 42], [84, 72]] as const) pen.oval(x, y, 5, 3).paint('#d46a5c', false);
   },
   vase: (pen) => {
-    pen.from(46, 4).to(74, 4).to(72, 16).bend(116, 32, 106, 66).bend(96, 104, 60, 106).bend(24, 104, 14, 66).bend(4, 32, 48, 16).close();
+    pen.from(48, 4).to(72, 4).to(70, 18).bend(114, 24, 106, 56).bend(94, 94, 82, 106).to(38, 106).bend(26, 94, 14, 56).bend(6, 24, 50, 18).close();
     pen.paint(PALETTE.white);
-    pen.box(44, 2, 32, 10, 3).paint(BLUE);
-    pen.from(20, 40).bend(60, 52, 100, 40).ink(1.4, BLUE);
-    pen.from(22, 84).bend(60, 96, 98, 84).ink(1.4, BLUE);
-    pen.blob(44, 74, 50, 52, 70, 52, 76, 74, 60, 82).paint(BLUE, false);
-    pen.from(60, 52).bend(66, 60, 60, 70).ink(0.8, PALETTE.white);
+    pen.box(46, 2, 28, 10, 3).paint(BLUE);
+    pen.from(26, 34).bend(60, 44, 94, 34).ink(1.4, BLUE);
+    pen.from(40, 94).bend(60, 100, 80, 94).ink(1.4, BLUE);
+    pen.blob(44, 72, 50, 48, 70, 48, 76, 72, 60, 82).paint(BLUE, false);
+    pen.from(60, 50).bend(66, 60, 60, 72).ink(0.8, PALETTE.white);
   },
   soup: (pen) => {
     pen.limb([10, 20, 110, 44], 12, '#e9a640');
