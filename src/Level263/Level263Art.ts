@@ -12,6 +12,8 @@ export const GUIDE_HEIGHT = 230;
 const SHOUT_HEIGHT = 500;
 export const ITEM_WIDTH = 112;
 export const BIG_ITEM_WIDTH = 210;
+/** The vase on its table is drawn larger than the items in the bar. */
+const VASE_WIDTH = 132;
 export const TAG_SIZE = 58;
 export const BAR_HEIGHT = 170;
 /** The close-up's card. */
@@ -87,9 +89,10 @@ const banner: ShapeArt = { shape: 'roundrect', width: 470, height: 72, fill: '#f
 
 /** A cloth thrown over the vase, its folds hanging down to the table. */
 const cloth: PaintedArt = {
-  width: 150,
-  height: 140,
+  width: 165,
+  height: 154,
   paint(ctx) {
+    ctx.scale(1.1, 1.1);
     const pen = new Pen(ctx, LINE);
     pen.from(75, 4).bend(130, 10, 136, 60).bend(146, 110, 148, 136).to(2, 136).bend(4, 110, 14, 60).bend(20, 10, 75, 4).close().paint('#6a3fa0');
     for (const x of [40, 75, 110]) pen.from(x, 40).bend(x + 6, 90, x, 134).ink(0.7, '#4a2a78');
@@ -142,6 +145,7 @@ export const Level263Art: Record<string, ShapeArt | PaintedArt> = {
   'images/banner': banner,
   'images/table': art('table', { width: 150, color: '#8d5b3c' }),
   'images/cloth': cloth,
+  'images/vase': art('specialty', { kind: 'vase', width: VASE_WIDTH }),
   'images/lamps': lamps,
   'images/card': card,
   'images/bubble': { shape: 'roundrect', width: 640, height: 150, fill: '#ffffff', stroke: INK, strokeWidth: 4 },

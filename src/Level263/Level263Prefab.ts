@@ -23,7 +23,7 @@ const LAST_GUIDE = [255, -470] as const;
 const GUIDE_BOX = [112, GUIDE_HEIGHT + 10] as const;
 /** The name tag on her chest. */
 const TAG_Y = 112;
-const TABLE_FEET = -186;
+const TABLE_FEET = -200;
 /** The stage picture's centre: its floor then starts just behind the back row's feet. */
 const STAGE_Y = -300;
 const ENTRY_SIZE = [ITEM_WIDTH + 20, BAR_HEIGHT - 30] as const;
@@ -113,8 +113,8 @@ const stage: NodeSpec[] = [
     children: [sprite('banner', 'images/banner', { y: 780 }), sprite('table', 'images/table', { x: VASE_HOME.x, y: TABLE_FEET - STAGE_Y })],
   }),
   lastGuide,
-  sprite('ci', 'images/item_gan', { x: VASE_HOME.x, y: VASE_HOME.y, active: false }),
-  sprite('bu', 'images/cloth', { x: VASE_HOME.x, y: VASE_HOME.y + 16 }),
+  sprite('ci', 'images/vase', { x: VASE_HOME.x, y: VASE_HOME.y, active: false }),
+  sprite('bu', 'images/cloth', { x: VASE_HOME.x, y: VASE_HOME.y + 18 }),
   sprite('boLi', 'images/lamps', { y: -490 }),
   ren,
   closeUp,
