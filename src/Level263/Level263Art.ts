@@ -136,24 +136,24 @@ const tag = (glyph: string): ShapeArt => ({ shape: 'circle', width: TAG_SIZE, he
 const ribbon = (text: string): ShapeArt => ({ shape: 'roundrect', width: 300, height: 80, fill: '#c0392b', stroke: INK, strokeWidth: 3, caption: text, textColor: '#fff6df' });
 
 function perKey<T>(make: (key: (typeof REGION_KEYS)[number]) => T, prefix: string): Record<string, T> {
-  return Object.fromEntries(REGION_KEYS.map((k) => [`images/${prefix}_${k}`, make(k)]));
+  return Object.fromEntries(REGION_KEYS.map((k) => [`${prefix}_${k}`, make(k)]));
 }
 
-/** The level's pictures, by picture path. */
+/** The level's pictures, by name ("images/" + name in the bundle). */
 export const Level263Art: Record<string, ShapeArt | PaintedArt> = {
-  'images/stage': stage,
-  'images/banner': banner,
-  'images/table': art('table', { width: 150, color: '#8d5b3c' }),
-  'images/cloth': cloth,
-  'images/vase': art('specialty', { kind: 'vase', width: VASE_WIDTH }),
-  'images/lamps': lamps,
-  'images/card': card,
-  'images/bubble': { shape: 'roundrect', width: 640, height: 150, fill: '#ffffff', stroke: INK, strokeWidth: 4 },
-  'images/note': { width: 70, height: 70, fill: 'rgba(0, 0, 0, 0)', glyph: '🎵' },
-  'images/bar_bg': { width: 750, height: BAR_HEIGHT, fill: '#f4e3c3', stroke: INK, strokeWidth: 3 },
-  'images/slot_bg': { shape: 'roundrect', width: ITEM_WIDTH + 20, height: BAR_HEIGHT - 30, fill: '#fff6df', stroke: '#d9b98a', strokeWidth: 3 },
-  ...Object.fromEntries(LOOKS.map((look, j) => [`images/guide${j}`, guide(look, GUIDE_HEIGHT, false)])),
-  ...Object.fromEntries(LOOKS.map((look, j) => [`images/shout${j}`, guide(look, SHOUT_HEIGHT, true)])),
+  stage,
+  banner,
+  table: art('table', { width: 150, color: '#8d5b3c' }),
+  cloth,
+  vase: art('specialty', { kind: 'vase', width: VASE_WIDTH }),
+  lamps,
+  card,
+  bubble: { shape: 'roundrect', width: 640, height: 150, fill: '#ffffff', stroke: INK, strokeWidth: 4 },
+  note: { width: 70, height: 70, fill: 'rgba(0, 0, 0, 0)', glyph: '🎵' },
+  bar_bg: { width: 750, height: BAR_HEIGHT, fill: '#f4e3c3', stroke: INK, strokeWidth: 3 },
+  slot_bg: { shape: 'roundrect', width: ITEM_WIDTH + 20, height: BAR_HEIGHT - 30, fill: '#fff6df', stroke: '#d9b98a', strokeWidth: 3 },
+  ...Object.fromEntries(LOOKS.map((look, j) => [`guide${j}`, guide(look, GUIDE_HEIGHT, false)])),
+  ...Object.fromEntries(LOOKS.map((look, j) => [`shout${j}`, guide(look, SHOUT_HEIGHT, true)])),
   ...perKey((k) => tag(REGIONS[k].tag), 'tag'),
   ...perKey((k) => art('specialty', { kind: REGIONS[k].item, width: ITEM_WIDTH }), 'item'),
   ...perKey((k) => art('specialty', { kind: REGIONS[k].item, width: BIG_ITEM_WIDTH }), 'big'),

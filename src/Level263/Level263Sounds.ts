@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 import { REGION_KEYS, REGIONS } from './Level263Regions';
 
 /** The level's sounds ("music/" + name) with their lengths in seconds: the twelve shouts, the welcome and the cloth. */
@@ -8,7 +8,5 @@ export const Level263Sounds: Readonly<Record<string, number>> = {
   xiankai: 0.6,
 };
 
-/** How each placeholder sound is synthesised until its recording comes: everything but the cloth is a voice. */
-export function soundKind(name: string): SoundKind {
-  return name === 'xiankai' ? 'effect' : 'voice';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: everything but the cloth is spoken. */
+export const Level263Kinds: SoundKinds<string> = { effect: ['xiankai'], others: 'voice' };

@@ -1,15 +1,13 @@
-import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
-import { withClips } from '../engine/asset/withClips';
+import { levelManifest } from '../levelkit/levelManifest';
 import { Level263Art } from './Level263Art';
 import { Level263Prefab } from './Level263Prefab';
-import { Level263Sounds, soundKind } from './Level263Sounds';
+import { Level263Kinds, Level263Sounds } from './Level263Sounds';
 
-const sounds: Record<string, SoundSpec> = Object.fromEntries(
-  Object.entries(Level263Sounds).map(([name, duration]) => [`music/${name}`, { duration, kind: soundKind(name) }]),
-);
-
-export default {
-  prefabs: { 'prefab/Level263': Level263Prefab },
-  pictures: Level263Art,
-  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
-} satisfies BundleManifest;
+export default levelManifest({
+  level: 'Level263',
+  prefab: Level263Prefab,
+  art: Level263Art,
+  sounds: Level263Sounds,
+  kinds: Level263Kinds,
+  clips: import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' }),
+});

@@ -6,6 +6,7 @@ import type { PlaceKey, RegionKey } from '../../../src/Level263/Level263Regions'
 import { Level263Slot } from '../../../src/Level263/Level263Slot';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness, HarnessOptions } from '../../harness/GameHarness';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** Far enough up that an item comes out of the bar, as a player's first pull. */
@@ -15,8 +16,10 @@ export const PULL = 60;
  * A player in front of the tour guides' stage, reached from the title screen through the level
  * list, the opening over. Items are pulled up out of the bar and carried with the finger.
  */
-export class TourGuides {
-  constructor(readonly h: GameHarness) {}
+export class TourGuides extends LevelPlayer<Level263> {
+  constructor(h: GameHarness) {
+    super(h, 'Level263', 'main');
+  }
 
   static async open(options: HarnessOptions = { seed: 1 }): Promise<TourGuides> {
     const h = await bootGame(options);
@@ -27,20 +30,8 @@ export class TourGuides {
     return m;
   }
 
-  get root(): Node {
-    return this.h.find('Level263');
-  }
-
-  get level(): Level263 {
-    return this.root.getComponent<Level263>('Level263')!;
-  }
-
   get bar(): ScrollView {
     return this.level.scroll!;
-  }
-
-  get locked(): boolean {
-    return this.level.eventLock!.active;
   }
 
   get tie(): Node {
