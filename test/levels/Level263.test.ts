@@ -229,6 +229,25 @@ describe('Level263 tour-guide shout-out', () => {
     expect([ours(m.h.soundLog(shoutAt - 1e-6)), m.served(), m.h.time - shoutAt]).toEqual([[`music/${first}`], 1, expect.closeTo(REGIONS[first].layTime + 0.3, 1)]);
   });
 
+  it('holds the stage still while an item is carried, and brings a zoomed stage back to rest for the close-up', async () => {
+    const m = await TourGuides.open();
+    await m.h.pinch({ x: 0, y: 300 }, 100, 240);
+    await m.h.swipe({ x: 0, y: 300 }, 120, -150);
+    await m.h.advance(0.1);
+    const main = m.level.main!;
+    const zoomed = main.scale;
+    const half = m.h.game.screen.visibleHeight / 2;
+    const onScreen = (p: Vec2) => Math.abs(p.x) < 375 && p.y > -half + 200 && p.y < half;
+    const key = m.inView().find((k) => k !== 'shi' && onScreen(m.spot(k)))!;
+    const finger = await m.h.press(m.item(key));
+    await finger.moveBy(0, PULL);
+    const at = main.position;
+    await finger.moveTo(m.spot(key));
+    const carried = [m.level.map!.locked, main.position];
+    await finger.release();
+    expect([zoomed > 1, at.x !== 0 && at.y !== 0, carried, m.tie.active, main.scale, main.position]).toEqual([true, true, [true, at], true, 1, { x: 0, y: 0 }]);
+  });
+
   it('leaves no sound, close-up or timer of a left attempt once the level is opened again mid-shout', async () => {
     const m = await TourGuides.open();
     const old = m.root;
