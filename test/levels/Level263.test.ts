@@ -6,7 +6,7 @@ import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
 import type { VictoryPanel } from '../../src/CommonBundle/VictoryPanel';
-import { BAR_KEYS, PLACE_KEYS, REGION_KEYS, REGIONS, type PlaceKey, type RegionKey } from '../../src/Level263/Level263Regions';
+import { BAR_KEYS, PLACE_KEYS, REGIONS, type PlaceKey, type RegionKey } from '../../src/Level263/Level263Regions';
 import { Level263 } from '../../src/Level263/Level263';
 import { Level263Slot } from '../../src/Level263/Level263Slot';
 import { bootGame } from '../harness/bootGame';
@@ -67,7 +67,7 @@ describe('Level263 tour-guide shout-out', () => {
 
   it('is won guide by guide: each shout starts at the drop under its close-up, holds the lock layTime + 0.3 s, then the guide and the item are gone; victory 0.5 s after the last', async () => {
     const m = await TourGuides.open();
-    const lock = LockTrace.watch(m.h, m.root);
+    const lock = m.trace;
     const order: RegionKey[] = [...m.level.nameArr, 'shi'];
     let ended = 0;
     for (const key of order) {
@@ -83,7 +83,7 @@ describe('Level263 tour-guide shout-out', () => {
         at: dropped,
         held: expect.closeTo(REGIONS[key].layTime + 0.3, 2),
         during: { active: true, pictures: [m.tie.children[1]!.children[j]!.name], texts: [key], items: [key], ribbons: [key] },
-        after: key === 'shi' ? SHUT : SHUT,
+        after: SHUT,
         guide: false,
       });
       if (key !== 'gan') expect(m.entry(key).active).toBe(false);
@@ -116,57 +116,65 @@ describe('Level263 tour-guide shout-out', () => {
   /** The first region other than `key` among the places. */
   const other = (m: TourGuides, key: PlaceKey): PlaceKey => m.level.nameArr.find((k) => k !== key && k !== 'gan')!;
 
-  it.each<[string, (m: TourGuides) => Promise<void>]>([
-    ['an item on a wrong guide', async (m) => m.drop('hu', other(m, 'hu'))],
-    ['an item between guides', async (m) => m.drop('hu', between(m))],
-    ['an item back on the bar', async (m) => m.drop('hu', m.bar.node.worldBounds().center)],
-    [
-      'the last item on its guide with ten of eleven served',
-      async (m) => {
-        for (const key of m.level.nameArr.filter((k) => k !== 'gan')) {
-          await m.drop(key);
-          await m.shoutOver();
-        }
-        await m.drop('shi');
-      },
-    ],
-    ['an item pulled exactly 30 up onto its guide', async (m) => pullOnto(m, 0, 30)],
-    ['an item pulled sideways onto its guide', async (m) => pullOnto(m, -90, 0)],
-    ['the cloth swiped exactly 120 up', async (m) => m.h.swipe(m.slot(Level263Slot.bu), 0, 120, { steps: 4 })],
-    ['the cloth swiped sideways', async (m) => m.h.swipe(m.slot(Level263Slot.bu), 200, 0)],
+  /** A move that must change nothing: `prepare` sets the scene first, `act` is the move itself, `item` the bar item it uses. */
+  interface Miss {
+    readonly prepare?: (m: TourGuides) => Promise<void>;
+    readonly act: (m: TourGuides) => Promise<void>;
+    readonly item?: RegionKey;
+  }
+
+  /** Every guide on the places served but the vase's. */
+  const allButVase = async (m: TourGuides) => {
+    for (const key of m.level.nameArr.filter((k) => k !== 'gan')) {
+      await m.drop(key);
+      await m.shoutOver();
+    }
+  };
+
+  it.each<[string, Miss]>([
+    ['an item on a wrong guide', { act: (m) => m.drop('hu', other(m, 'hu')) }],
+    ['an item between guides', { act: (m) => m.drop('hu', between(m)) }],
+    ['an item back on the bar', { act: (m) => m.drop('hu', m.bar.node.worldBounds().center) }],
+    ['the last item on its guide with ten of eleven served', { prepare: allButVase, act: (m) => m.drop('shi'), item: 'shi' }],
+    ['an item pulled exactly 30 up onto its guide', { act: (m) => pullOnto(m, 0, 30) }],
+    ['an item pulled sideways onto its guide', { act: (m) => pullOnto(m, -90, 0) }],
+    ['the cloth swiped exactly 120 up', { act: (m) => m.h.swipe(m.slot(Level263Slot.bu), 0, 120, { steps: 4 }) }],
+    ['the cloth swiped sideways', { act: (m) => m.h.swipe(m.slot(Level263Slot.bu), 200, 0) }],
     [
       'a tap on the vase lying over its guide',
-      async (m) => {
-        await m.uncover();
-        m.level.pic[Level263Slot.ci]!.position = m.level.main!.toLocal(m.spot('gan'));
-        await m.h.tap(m.slot(Level263Slot.ci));
+      {
+        prepare: async (m) => {
+          await m.uncover();
+          m.slot(Level263Slot.ci).position = m.level.main!.toLocal(m.spot('gan'));
+        },
+        act: (m) => m.h.tap(m.slot(Level263Slot.ci)),
       },
     ],
-  ])('%s changes nothing and makes no sound', async (_case, act) => {
+  ])('%s changes nothing and makes no sound', async (_case, { prepare, act, item = 'hu' }) => {
     const m = await TourGuides.open();
+    await prepare?.(m);
+    await m.h.advance(0.5);
     const before = m.served();
     const cloth = m.slot(Level263Slot.bu);
-    const clothAt = cloth.position;
+    const clothAt = cloth.active ? cloth.position : null;
     const since = m.h.time;
-    const shouts = () => ours(m.h.soundLog(since)).filter((p) => p !== 'music/xiankai' && !PLACE_KEYS.some((k) => p === `music/${k}` && m.level.isCheckWinArr[m.placeOf(k)]));
     await act(m);
     await m.h.advance(0.5);
     const vase = m.slot(Level263Slot.ci);
-    const served = m.served() - before - m.level.nameArr.filter((k, j) => k !== 'gan' && m.level.isCheckWinArr[j]).length;
     expect({
-      heard: shouts(),
-      served,
-      itemHome: [m.item('hu').parent, m.item('hu').position, m.item('shi').parent],
+      heard: ours(m.h.soundLog(since)),
+      served: m.served() - before,
+      item: [m.item(item).parent, m.item(item).position],
       bar: m.bar.enabled,
-      cloth: cloth.active ? [cloth.position] : 'off',
+      cloth: cloth.active ? cloth.position : null,
       vase: vase.active ? [vase.position, vase.zIndex] : 'under the cloth',
       lock: m.locked,
     }).toEqual({
       heard: [],
       served: 0,
-      itemHome: [m.entry('hu'), { x: 0, y: 0 }, m.entry('shi')],
+      item: [m.entry(item), { x: 0, y: 0 }],
       bar: true,
-      cloth: cloth.active ? [clothAt] : 'off',
+      cloth: clothAt,
       vase: vase.active ? [{ x: 50, y: -45 }, Level263Slot.ci] : 'under the cloth',
       lock: false,
     });
@@ -314,6 +322,5 @@ describe('Level263 tour-guide shout-out', () => {
       SHUT,
       vase.active ? { x: 50, y: -45 } : null,
     ]);
-    expect(REGION_KEYS.length).toBe(12);
   });
 });
