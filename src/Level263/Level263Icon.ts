@@ -4,7 +4,7 @@ import { Level263Art as art } from './Level263Art';
 /** Guides on the stage with their tags, one shouting over a steamer of dumplings carried up to her. */
 const icon: LevelIcon = {
   shapes: [
-    { art: art.stage!, size: [290, 754], y: 200 },
+    { art: art.stage!, size: [290, 754], y: -171 },
     { art: art.guide1!, size: [52, 118], x: -100, y: -30 },
     { art: art.tag_ha!, size: [24, 24], x: -102, y: -30 },
     { art: art.guide4!, size: [52, 118], x: 100, y: -30 },
