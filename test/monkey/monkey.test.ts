@@ -28,6 +28,8 @@ const LONGEST_LOCK: Record<number, number> = {
   259: 7,
   // The ninth success runs on into the heavy bridesmaid's challenge: the groom's two lines and his exit, then 2.25 s.
   260: 10,
+  // The closing line once all is washed: 5.36 s from the check to the victory dialog.
+  265: 5.4,
   // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
   266: 4,
   // Its lamb head: 4.5 s of waiting, then her line.
@@ -38,6 +40,8 @@ const LONGEST_LOCK: Record<number, number> = {
   261: 8.3,
   // The longest shout (5.51 s) and the 0.3 s its close-up stays on.
   263: 5.81,
+  // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
+  264: 0,
   // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
   268: 12,
 };
