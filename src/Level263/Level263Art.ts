@@ -11,13 +11,13 @@ export const GUIDE_HEIGHT = 230;
 /** The same guide in the close-up, shouting. */
 const SHOUT_HEIGHT = 500;
 export const ITEM_WIDTH = 112;
-export const BIG_ITEM_WIDTH = 210;
+const BIG_ITEM_WIDTH = 210;
 /** The vase on its table is drawn larger than the items in the bar. */
 const VASE_WIDTH = 132;
-export const TAG_SIZE = 58;
+const TAG_SIZE = 58;
 export const BAR_HEIGHT = 170;
 /** The close-up's card. */
-export const CARD_SIZE = [690, 760] as const;
+const CARD_SIZE = [690, 760] as const;
 
 /** Eleven guides for the places and the one who shouts last: each looks different. */
 const LOOKS: readonly PersonOptions[] = [
