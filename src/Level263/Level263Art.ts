@@ -1,6 +1,7 @@
 import type { PaintedArt, ShapeArt } from '../engine/asset/Picture';
 import { art } from '../levelkit/art/art';
 import { group } from '../levelkit/art/group';
+import { cssFont } from '../engine/render/TextMeasure';
 import { INK, LINE } from '../levelkit/art/palette';
 import { Pen } from '../levelkit/art/Pen';
 import type { PersonOptions } from '../levelkit/art/person';
@@ -135,6 +136,30 @@ const card: PaintedArt = {
 const tag = (glyph: string): ShapeArt => ({ shape: 'circle', width: TAG_SIZE, height: TAG_SIZE, fill: '#fff6df', stroke: '#c0392b', strokeWidth: 5, caption: glyph, textColor: '#8b1c1c' });
 const ribbon = (text: string): ShapeArt => ({ shape: 'roundrect', width: 300, height: 80, fill: '#c0392b', stroke: INK, strokeWidth: 3, caption: text, textColor: '#fff6df' });
 
+/** The answer at a glance: every tag beside its item, three to a row. */
+const answer: PaintedArt = {
+  width: 300,
+  height: 300,
+  paint(ctx) {
+    const pen = new Pen(ctx, LINE);
+    pen.box(2, 2, 296, 296, 24).paint('#fff6df');
+    REGION_KEYS.forEach((k, i) => {
+      const [x, y] = [12 + (i % 3) * 96, 10 + Math.floor(i / 3) * 71];
+      const item = art('specialty', { kind: REGIONS[k].item, width: 58 });
+      ctx.save();
+      ctx.translate(x + 30, y + 34 - item.height / 2);
+      item.paint(ctx);
+      ctx.restore();
+      pen.oval(x + 24, y + 14, 14).paint('#fff6df');
+      ctx.fillStyle = '#8b1c1c';
+      ctx.font = cssFont(17, true);
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(REGIONS[k].tag, x + 24, y + 15);
+    });
+  },
+};
+
 function perKey<T>(make: (key: (typeof REGION_KEYS)[number]) => T, prefix: string): Record<string, T> {
   return Object.fromEntries(REGION_KEYS.map((k) => [`${prefix}_${k}`, make(k)]));
 }
@@ -142,6 +167,7 @@ function perKey<T>(make: (key: (typeof REGION_KEYS)[number]) => T, prefix: strin
 /** The level's pictures, by name ("images/" + name in the bundle). */
 export const Level263Art: Record<string, ShapeArt | PaintedArt> = {
   stage,
+  img_tip_263: answer,
   banner,
   table: art('table', { width: 150, color: '#8d5b3c' }),
   cloth,

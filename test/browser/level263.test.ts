@@ -131,7 +131,7 @@ describeBrowser('Level263 in the browser', () => {
     expect(pageErrors(page)).toEqual([]);
   }, 180_000);
 
-  it('reads on a 360 × 800 phone: tags, bar and a carried item, then a shout', async () => {
+  it('reads on a 360 × 800 phone: tags, bar and a carried item, a shout, the answer', async () => {
     const page = await openLevel(360, 800);
     await expectScreenshot(page, 'level263-360-start');
     const nameArr = await regions(page);
@@ -139,6 +139,12 @@ describeBrowser('Level263 in the browser', () => {
     const guide = await guideAt(page, nameArr.indexOf(key as PlaceKey));
     await pullTo(page, item, guide, () => saveScreenshot(page, 'level263-360-carried'));
     await shout(page, 'level263-360-shout');
+    await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
+    await tapNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
+    const answer = await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/scroll/answerStr`, { timeout: 15_000 });
+    expect(answer.text).toContain('赣（江西）');
+    await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/answerSpr`, { picture: 'images/img_tip_263', timeout: 15_000 });
+    await expectScreenshot(page, 'level263-360-answer', { settle: `${ROOT}/TipsPanel/dialogContentNode` });
     expect(pageErrors(page)).toEqual([]);
   }, 60_000);
 });
