@@ -72,10 +72,15 @@ export class Level263 extends LevelBase {
 
   override start(): void {
     this.firstInit();
-    this.node.run(sequence(delay(OPENING_WAIT), call(() => {
-      this.play('music/first');
-      this.setEventLock(false);
-    })));
+    this.node.run(
+      sequence(
+        delay(OPENING_WAIT),
+        call(() => {
+          this.play('music/first');
+          this.setEventLock(false);
+        }),
+      ),
+    );
     for (const entry of [...this.tool!.children]) this.wireItem(entry);
     this.wireCloth();
     this.wireVase();
