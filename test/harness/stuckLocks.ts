@@ -64,13 +64,19 @@ export function stuckLocks(h: GameHarness, { longest, atLeast = 0 }: StuckLockLi
   };
 }
 
-/** True while a node on the lock, not the lock itself, listens to touches and covers some of the screen. */
+/** True while a node on the lock, not the lock itself, listens to touches, shows and covers some of the screen. */
 function holdsControl(lock: Node): boolean {
   let found = false;
   lock.walk((n) => {
-    if (found || n === lock || !n.activeInHierarchy || !n.events.hasAny(TOUCH_TYPES)) return;
+    if (found || n === lock || !n.activeInHierarchy || !n.events.hasAny(TOUCH_TYPES) || !showsUnder(n, lock)) return;
     const b = n.worldBounds();
     found = b.width > 0 && b.height > 0;
   });
   return found;
+}
+
+/** No node from this one up to the lock is fully transparent. */
+function showsUnder(node: Node, lock: Node): boolean {
+  for (let n: Node | null = node; n && n !== lock; n = n.parent) if (n.opacity <= 0) return false;
+  return true;
 }

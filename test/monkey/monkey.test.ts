@@ -37,6 +37,8 @@ const LONGEST_LOCK: Record<number, number> = {
   262: 7.05,
   // The coaches: the order sheet closing, their close-up and her line.
   261: 8.3,
+  // The longest shout (5.51 s) and the 0.3 s its close-up stays on.
+  263: 5.81,
   // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
   264: 0,
   // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
