@@ -1,0 +1,216 @@
+import type { ErrorSink } from '../core/ErrorSink';
+import type { TimedRunner } from '../core/Timeline';
+import type { Node } from '../scene/Node';
+import { TIME_EPSILON } from './Action';
+import { ease, type EasingFn } from './Easing';
+import { writeProp } from './nodeProps';
+
+/** What a slot holds: a runner stepped through its own `advanceTo`, a pooled leg, or nothing any more. */
+const RUNNER = 0;
+const LEG = 1;
+const GONE = 2;
+
+/** Properties a pooled leg drives at most; a tween of more plays through its own object. */
+export const LEG_PROPS = 4;
+/** The easing number of a leg whose curve is a function of its own. */
+export const CUSTOM_EASING = 255;
+
+/**
+ * The runners a timeline brings to each frame's end, in the order they were added (the order
+ * their writes land in). A runner whose current step is a tween or a wait keeps that leg here,
+ * in flat arrays: time, progress, easing and property numbers, start values and offsets. The
+ * frame pass plays every leg in one loop without touching the runner or its action tree, and
+ * only calls back into the runner when a leg ends (it then moves on with the time left over,
+ * exactly as `advanceTo` at that instant would) or when its step is anything else.
+ */
+export class TweenLegs {
+  private n = 0;
+  private gone = 0;
+  private readonly runners: (TimedRunner | null)[] = [];
+  private readonly nodes: (Node | null)[] = [];
+  private readonly customs: (EasingFn | null)[] = [];
+  private kind = new Uint8Array(64);
+  private time = new Float64Array(64);
+  private elapsed = new Float64Array(64);
+  private seconds = new Float64Array(64);
+  private easing = new Uint8Array(64);
+  private count = new Uint8Array(64);
+  private codes = new Uint8Array(64 * LEG_PROPS);
+  private from = new Float64Array(64 * LEG_PROPS);
+  private delta = new Float64Array(64 * LEG_PROPS);
+
+  /** A custom easing that throws is reported there; the other legs play on. */
+  constructor(private readonly errors: ErrorSink) {}
+
+  get size(): number {
+    return this.n;
+  }
+
+  /** True while a runner plays on an active node. */
+  get tweening(): boolean {
+    for (let i = 0; i < this.n; i++) {
+      const runner = this.runners[i];
+      if (runner && !runner.done && !runner.isPaused()) return true;
+    }
+    return false;
+  }
+
+  add(runner: TimedRunner): void {
+    if (this.n === this.kind.length) this.grow();
+    const slot = this.n++;
+    this.runners[slot] = runner;
+    this.kind[slot] = RUNNER;
+    runner.placed?.(this, slot);
+  }
+
+  /** Plays a wait at the slot from its runner's `time`, `elapsed` of its `seconds` gone by. */
+  wait(slot: number, node: Node, time: number, elapsed: number, seconds: number): void {
+    this.kind[slot] = LEG;
+    this.nodes[slot] = node;
+    this.time[slot] = time;
+    this.elapsed[slot] = elapsed;
+    this.seconds[slot] = seconds;
+    this.count[slot] = 0;
+  }
+
+  /** Makes the wait at the slot a tween of up to `LEG_PROPS` properties, from `from` by `delta`. */
+  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array): void {
+    const b = slot * LEG_PROPS;
+    this.easing[slot] = easing;
+    this.customs[slot] = custom;
+    this.count[slot] = codes.length;
+    // A loop: `set` of a few elements costs more than writing them, at every leg start.
+    for (let j = 0; j < codes.length; j++) {
+      this.codes[b + j] = codes[j]!;
+      this.from[b + j] = from[j]!;
+      this.delta[b + j] = delta[j]!;
+    }
+  }
+
+  timeAt(slot: number): number {
+    return this.time[slot]!;
+  }
+
+  elapsedAt(slot: number): number {
+    return this.elapsed[slot]!;
+  }
+
+  /** The slot's runner steps through its own `advanceTo` again. */
+  release(slot: number): void {
+    if (this.kind[slot] === GONE) return;
+    this.kind[slot] = RUNNER;
+    this.nodes[slot] = null;
+    this.customs[slot] = null;
+  }
+
+  /** The slot's runner has ended; the slot is reused after this frame. */
+  drop(slot: number): void {
+    if (this.kind[slot] === GONE) return;
+    this.kind[slot] = GONE;
+    this.runners[slot] = this.nodes[slot] = this.customs[slot] = null;
+    this.gone++;
+  }
+
+  /** Brings every runner to `end`: legs here, others (and legs that end) through their runner. */
+  advance(end: number): void {
+    for (let i = this.play(0, end); i < this.n; i = this.play(i + 1, end)) this.step(i, end);
+    if (this.gone > 0) this.compact();
+  }
+
+  /** Plays the legs from slot i on until one needs its runner; returns that slot (or the count). */
+  private play(i: number, end: number): number {
+    const { kind, nodes, time, elapsed, seconds, easing, count } = this;
+    for (; i < this.n; i++) {
+      const what = kind[i];
+      if (what !== LEG) {
+        if (what === GONE) continue;
+        return i;
+      }
+      const node = nodes[i]!;
+      const dt = end - time[i]!;
+      // A paused runner lets the time pass.
+      if (!(dt >= 0) || !node.activeInHierarchy) {
+        time[i] = end;
+        continue;
+      }
+      const e = elapsed[i]! + dt;
+      const s = seconds[i]!;
+      if (e >= s - TIME_EPSILON) return i;
+      time[i] = end;
+      elapsed[i] = e;
+      if (count[i] === 0) continue;
+      const code = easing[i]!;
+      if (code === CUSTOM_EASING) this.customEase(i, node, e / s);
+      else this.apply(i, node, ease(code, e / s));
+    }
+    return i;
+  }
+
+  private apply(i: number, node: Node, k: number): void {
+    const { codes, from, delta } = this;
+    const b = i * LEG_PROPS;
+    const last = b + this.count[i]!;
+    for (let j = b; j < last; j++) writeProp(node, codes[j]!, from[j]! + delta[j]! * k);
+  }
+
+  private customEase(i: number, node: Node, t: number): void {
+    let k: number;
+    try {
+      k = this.customs[i]!(t);
+    } catch (error) {
+      this.errors.report('timer or action', error);
+      return;
+    }
+    this.apply(i, node, k);
+  }
+
+  private step(i: number, end: number): void {
+    const runner = this.runners[i]!;
+    if (runner.done) return this.drop(i);
+    try {
+      runner.advanceTo(end);
+    } catch (error) {
+      this.errors.report('timer or action', error);
+    }
+  }
+
+  /** Closes the gaps of ended runners, keeping the order of the others. */
+  private compact(): void {
+    let kept = 0;
+    for (let i = 0; i < this.n; i++) {
+      if (this.kind[i] === GONE) continue;
+      if (kept !== i) this.move(i, kept);
+      kept++;
+    }
+    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = null;
+    this.n = kept;
+    this.gone = 0;
+  }
+
+  private move(i: number, to: number): void {
+    this.runners[to] = this.runners[i]!;
+    this.nodes[to] = this.nodes[i]!;
+    this.customs[to] = this.customs[i]!;
+    for (const a of [this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count]) a[to] = a[i]!;
+    for (const a of [this.codes, this.from, this.delta]) a.copyWithin(to * LEG_PROPS, i * LEG_PROPS, (i + 1) * LEG_PROPS);
+    this.runners[to]!.placed?.(this, to);
+  }
+
+  private grow(): void {
+    const size = this.kind.length * 2;
+    this.kind = bigger(this.kind, new Uint8Array(size));
+    this.time = bigger(this.time, new Float64Array(size));
+    this.elapsed = bigger(this.elapsed, new Float64Array(size));
+    this.seconds = bigger(this.seconds, new Float64Array(size));
+    this.easing = bigger(this.easing, new Uint8Array(size));
+    this.count = bigger(this.count, new Uint8Array(size));
+    this.codes = bigger(this.codes, new Uint8Array(size * LEG_PROPS));
+    this.from = bigger(this.from, new Float64Array(size * LEG_PROPS));
+    this.delta = bigger(this.delta, new Float64Array(size * LEG_PROPS));
+  }
+}
+
+function bigger<T extends Uint8Array | Float64Array>(old: T, grown: T): T {
+  grown.set(old);
+  return grown;
+}
