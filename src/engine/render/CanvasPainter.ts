@@ -147,19 +147,24 @@ export class CanvasPainter implements Painter {
   }
 
   text(line: string, x: number, y: number, style: TextStyle): void {
-    this.lazy.apply();
-    if (this.depth > 0 && !this.clipToMaskBox()) return;
+    const masked = this.depth > 0;
+    // Inside a mask the clip is set in the node's own transform.
+    if (masked) this.lazy.apply();
+    else this.lazy.shift();
+    if (masked && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
+    const tx = x + this.lazy.dx;
+    const ty = this.lazy.dy - y;
     if (style.font !== this.font) ctx.font = this.font = style.font;
     if (style.align !== this.align) ctx.textAlign = this.align = style.align;
     if (style.outlineColor && style.outlineWidth > 0) {
       ctx.strokeStyle = style.outlineColor;
       ctx.lineWidth = style.outlineWidth * 2;
-      ctx.strokeText(line, x, -y);
+      ctx.strokeText(line, tx, ty);
     }
     this.fillWith(style.color);
-    ctx.fillText(line, x, -y);
-    if (this.depth > 0) this.unclip();
+    ctx.fillText(line, tx, ty);
+    if (masked) this.unclip();
   }
 
   path(path: VectorPath, style: PathStyle): void {

@@ -42,6 +42,8 @@ export class CanvasRenderer {
   private readonly recorder = new RecordingPainter(this.record);
   /** False while a pass only records, to compare with the last frame drawn. */
   private drawing = true;
+  /** False while a moving frame is drawn: it would not be compared with the next one anyway. */
+  private recording = true;
   /** `Transform.epoch` when the last frame was drawn. */
   private drawnEpoch = -1;
   private scale = 1;
@@ -65,24 +67,27 @@ export class CanvasRenderer {
 
   /**
    * Draws the scene, unless it would come out exactly as last drawn; returns whether it drew.
-   * `moving` (tweens running, a finger down) skips the check: such frames mostly change.
+   * `moving` (tweens running, a finger down) skips the check and the record: such frames mostly
+   * change, and the first still frame after them is drawn again.
    */
   render(root: Node, moving = false): boolean {
     if (!moving && Transform.epoch === this.drawnEpoch) {
-      this.pass(root, false);
+      this.pass(root, false, true);
       if (this.record.end()) return false;
     }
-    this.pass(root, true);
-    this.record.end();
+    this.pass(root, true, !moving);
+    if (moving) this.record.clear();
+    else this.record.end();
     this.drawnEpoch = Transform.epoch;
     this.drawnFrames++;
     return true;
   }
 
-  private pass(root: Node, drawing: boolean): void {
+  private pass(root: Node, drawing: boolean, recording: boolean): void {
     const { ctx, screen, record } = this;
     const { width, height } = ctx.canvas;
     this.drawing = drawing;
+    this.recording = recording;
     this.recorder.target = drawing ? this.painter : null;
     this.scale = screen.scale * screen.pixelRatio;
     this.originX = width / 2;
@@ -111,11 +116,12 @@ export class CanvasRenderer {
     if (alpha <= 0) return;
     const components = node.allComponents;
     let placed = false;
+    const painter = this.recording ? this.recorder : this.painter;
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
       if (!c.draw || !c.enabledInHierarchy) continue;
       if (!placed) placed = this.place(node, alpha);
-      c.draw(this.recorder);
+      c.draw(painter);
     }
     let clipped = false;
     for (let i = 0; i < components.length; i++) {
@@ -124,7 +130,7 @@ export class CanvasRenderer {
       if (!clipped && this.drawing) this.painter.save();
       if (!placed) placed = this.place(node, alpha);
       clipped = true;
-      c.clipChildren(this.recorder);
+      c.clipChildren(painter);
     }
     const children = node.children;
     for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha);
@@ -133,7 +139,7 @@ export class CanvasRenderer {
 
   /** Ends a clipped subtree; the context's alpha is the clipping node's again. */
   private restore(): void {
-    this.record.num(Entry.Restore);
+    if (this.recording) this.record.num(Entry.Restore);
     if (!this.drawing) return;
     this.painter.restore();
     this.alpha = this.ctx.globalAlpha;
@@ -146,11 +152,13 @@ export class CanvasRenderer {
   private place(node: Node, alpha: number): true {
     const m = node.worldMatrix();
     const s = this.scale;
-    const r = this.record;
-    r.nums3(Entry.Place, m.a, m.b);
-    r.nums3(m.c, m.d, m.tx);
-    r.num(m.ty);
-    r.num(alpha);
+    if (this.recording) {
+      const r = this.record;
+      r.nums3(Entry.Place, m.a, m.b);
+      r.nums3(m.c, m.d, m.tx);
+      r.num(m.ty);
+      r.num(alpha);
+    }
     if (!this.drawing) return true;
     this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
     if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
