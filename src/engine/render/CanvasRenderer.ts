@@ -1,9 +1,12 @@
+import { Matrix } from '../core/Matrix';
 import type { Screen } from '../core/Screen';
+import type { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
 import { DrawRecord } from './DrawRecord';
 import { MaskCompositor } from './MaskCompositor';
+import type { Painter } from './Painter';
 import { PictureCache } from './PictureCache';
 import { RecordingPainter } from './RecordingPainter';
 
@@ -107,34 +110,41 @@ export class CanvasRenderer {
       this.painter.identityWasSet();
       this.painter.resetState();
     }
-    this.visit(root, 1);
+    this.visit(root, 1, root.parent?.worldMatrix() ?? IDENTITY);
   }
 
-  private visit(node: Node, parentAlpha: number): void {
+  private visit(node: Node, parentAlpha: number, parentMatrix: Matrix): void {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    const m = node._worldUnder(parentMatrix);
     const components = node.allComponents;
     let placed = false;
+    let clips = false;
     const painter = this.recording ? this.recorder : this.painter;
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
-      if (!c.draw || !c.enabledInHierarchy) continue;
-      if (!placed) placed = this.place(node, alpha);
+      if (!c.enabledInHierarchy) continue;
+      if (c.clipChildren) clips = true;
+      if (!c.draw) continue;
+      if (!placed) placed = this.place(m, alpha);
       c.draw(painter);
     }
-    let clipped = false;
+    const clipped = clips && this.clip(components, painter, placed ? null : m, alpha);
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha, m);
+    if (clipped) this.restore();
+  }
+
+  /** Lets the node's clipping components restrict what its subtree draws; placed at `m` unless already placed. */
+  private clip(components: readonly Component[], painter: Painter, m: Matrix | null, alpha: number): true {
+    if (this.drawing) this.painter.save();
+    if (m) this.place(m, alpha);
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
-      if (!c.clipChildren || !c.enabledInHierarchy) continue;
-      if (!clipped && this.drawing) this.painter.save();
-      if (!placed) placed = this.place(node, alpha);
-      clipped = true;
-      c.clipChildren(painter);
+      if (c.clipChildren && c.enabledInHierarchy) c.clipChildren(painter);
     }
-    const children = node.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha);
-    if (clipped) this.restore();
+    return true;
   }
 
   /** Ends a clipped subtree; the context's alpha is the clipping node's again. */
@@ -149,8 +159,7 @@ export class CanvasRenderer {
    * Maps the node's space (y up) to device pixels with y down, so the Painter's pictures and
    * text stand upright: world (x, y) lands at (originX + s·x, originY − s·y).
    */
-  private place(node: Node, alpha: number): true {
-    const m = node.worldMatrix();
+  private place(m: Matrix, alpha: number): true {
     const s = this.scale;
     if (this.recording) {
       const r = this.record;
@@ -165,3 +174,5 @@ export class CanvasRenderer {
     return true;
   }
 }
+
+const IDENTITY = new Matrix();

@@ -261,6 +261,11 @@ export class Node extends Transform {
     return this._world(this.parent?.worldMatrix() ?? IDENTITY);
   }
 
+  /** @internal `worldMatrix` for a walk down the tree, which has the parent's at hand. */
+  _worldUnder(parent: Matrix): Matrix {
+    return this._world(parent);
+  }
+
   toWorld(local: Vec2): Vec2 {
     return this.worldMatrix().apply(local);
   }
