@@ -1,12 +1,20 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
 import { LazyTransform } from './LazyTransform';
-import { MaskCompositor, type MaskScope } from './MaskCompositor';
+import type { MaskCompositor, MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import { isWhite, type PictureCache } from './PictureCache';
 import { trace, traceStroke } from './tracePath';
 import type { VectorPath } from './VectorPath';
 
 const TAU = Math.PI * 2;
+
+/** The compositor of painters given none: installed by what paints masks, so screens without any never load it. */
+let installedMasks: MaskCompositor | null = null;
+
+/** Makes `masks` the compositor of every painter that was given none (the first one installed stays). */
+export function installMaskCompositor(masks: () => MaskCompositor): void {
+  installedMasks ??= masks();
+}
 
 /**
  * The Painter on a Canvas 2D context. The renderer sets a transform per node that maps the
@@ -34,7 +42,7 @@ export class CanvasPainter implements Painter {
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
-    private readonly masks = new MaskCompositor(),
+    private readonly masks: MaskCompositor | null = null,
   ) {
     this.lazy = new LazyTransform(ctx);
     this.matrix = this.lazy.m;
@@ -86,9 +94,10 @@ export class CanvasPainter implements Painter {
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
     if (this.depth > 0) {
       const src = this.pictures.get(picture, this.resolution, tint);
-      if (!src) return;
+      const masks = this.masks ?? installedMasks;
+      if (!src || !masks) return;
       this.lazy.apply();
-      this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
       this.lazy.forget();
       this.forgetStyle();
       return;

@@ -5,7 +5,7 @@ import type { Node } from '../scene/Node';
 import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
 import { DrawRecord } from './DrawRecord';
-import { MaskCompositor } from './MaskCompositor';
+import type { MaskCompositor } from './MaskCompositor';
 import type { Painter } from './Painter';
 import { PictureCache } from './PictureCache';
 import { RecordingPainter } from './RecordingPainter';
@@ -58,7 +58,8 @@ export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly screen: Screen,
     pictures = new PictureCache(),
-    masks = new MaskCompositor(),
+    /** Painted masks composite through it; by default through the one `BitmapMask` installs. */
+    masks?: MaskCompositor,
   ) {
     this.painter = new CanvasPainter(ctx, pictures, masks);
   }
