@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Action } from '../../src/engine/action/Action';
 import { by, call, delay, fadeTo, forever, moveBy, parallel, repeat, scaleTo, sequence } from '../../src/engine/action/actions';
 import { Component } from '../../src/engine/scene/Component';
 import { Node } from '../../src/engine/scene/Node';
@@ -199,6 +200,25 @@ describe('timeline with tweens handing over to tweens', () => {
     // 51 tweening runners in the frame list, and one queued event: the next lap's callback.
     expect(h.game.timeline.size).toBe(52);
     expect(h.game.scene.getChildByName('n0')!.x).toBeCloseTo(0, 9);
+  });
+
+  it('plays a loop of tweens and waits in the frame list as the action tree plays it', () => {
+    const h = new GameHarness();
+    const loop = (...more: Action[]) =>
+      forever(sequence(moveBy(0.3, 10, 4, 'sineInOut'), delay(0.1), moveBy(0.2, -10, -4, 'quadOut'), scaleTo(0.25, 2, (t) => t * t), scaleTo(0, 1), repeat(2, by(0.15, { angle: 30 })), ...more));
+    const pooled = h.game.scene.addChild(new Node('pooled'));
+    // A callback in the loop keeps it in the action tree.
+    const tree = h.game.scene.addChild(new Node('tree'));
+    pooled.run(loop());
+    tree.run(loop(call(() => {})));
+    const state = (n: Node) => [n.x, n.y, n.scaleX, n.angle];
+    let seed = 11;
+    for (let f = 0; f < 400; f++) {
+      seed = (seed * 16807) % 2147483647;
+      h.game.tick((seed % 50) / 1000 + 0.001);
+      state(pooled).forEach((v, i) => expect(v).toBeCloseTo(state(tree)[i]!, 9));
+    }
+    expect(h.time).toBeGreaterThan(9);
   });
 
   it('gives the same trace however time is sliced while legs are paused, stopped, started and moved up in the frame list', () => {

@@ -1,5 +1,6 @@
 import type { Node } from '../scene/Node';
 import type { ActionRunner } from './ActionRunner';
+import type { LegChain } from './LegChain';
 import type { TweenLegs } from './TweenLegs';
 
 /** Floating-point slack so that a step ending "exactly" on a frame edge counts as ended. */
@@ -59,4 +60,17 @@ export abstract class Action {
 
   /** Takes back the progress the frame pass has made on the leg put there by `loadLeg`. */
   saveLeg(_legs: TweenLegs, _slot: number): void {}
+
+  /**
+   * Appends its steps, in the order they play, when they are all tweens and waits the frame list
+   * can hold (no callback, nothing in parallel); false otherwise.
+   */
+  chain(_out: LegChain): boolean {
+    return false;
+  }
+
+  /** The steps of a loop for ever of tweens and waits only (see `chain`), which the frame list plays on its own; null otherwise. */
+  loop(): LegChain | null {
+    return null;
+  }
 }

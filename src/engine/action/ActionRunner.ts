@@ -1,6 +1,7 @@
 import type { TimedRunner } from '../core/Timeline';
 import type { Node } from '../scene/Node';
 import type { Action } from './Action';
+import type { LegChain } from './LegChain';
 import type { TweenLegs } from './TweenLegs';
 
 /** Plays one action on one node on the game clock; held by the node and stopped with it. */
@@ -15,6 +16,8 @@ export class ActionRunner implements TimedRunner {
   private slot = -1;
   /** True while the leaf's leg plays in the frame list, which then keeps its time and progress. */
   private loaded = false;
+  /** A loop of legs only, which the frame list plays for ever without this runner (see `Action.loop`). */
+  private chain: LegChain | null = null;
 
   constructor(
     readonly node: Node,
@@ -31,13 +34,16 @@ export class ActionRunner implements TimedRunner {
   begin(): void {
     this.action.start(this.node, this);
     this.leaf = this.action.leaf();
+    this.chain = this.action.loop();
   }
 
   placed(legs: TweenLegs, slot: number): void {
     const first = this.legs === null;
     this.legs = legs;
     this.slot = slot;
-    if (first) this.load();
+    if (!first) return;
+    this.load();
+    if (this.chain) legs.loop(slot, this.chain);
   }
 
   isPaused(): boolean {
@@ -46,11 +52,18 @@ export class ActionRunner implements TimedRunner {
 
   /** Its next callback, or its end; tween legs handing over to each other are no event. */
   nextEventAt(): number {
+    if (this.chain && this.legs) return Infinity;
     this.save();
     return this.time + Math.min(this.action.untilEffect(), this.action.remaining());
   }
 
   advanceTo(t: number): void {
+    if (this.chain && this.legs) {
+      // The loop plays in the frame list; its action tree stays where it began.
+      this.time = t;
+      if (!this.finished) this.legs.playLoop(this.slot, t);
+      return;
+    }
     this.save();
     const dt = t - this.time;
     this.time = t;

@@ -1,6 +1,10 @@
 import type { Node } from '../scene/Node';
 import { Action, TIME_EPSILON } from './Action';
+import type { LegChain } from './LegChain';
 import type { TweenLegs } from './TweenLegs';
+
+const NO_PROPS = new Uint8Array(0);
+const NO_VALUES = new Float64Array(0);
 
 /** Waits a number of seconds. */
 export class Delay extends Action {
@@ -34,5 +38,9 @@ export class Delay extends Action {
 
   override saveLeg(legs: TweenLegs, slot: number): void {
     this.elapsed = legs.elapsedAt(slot);
+  }
+
+  override chain(out: LegChain): boolean {
+    return out.tween(this.seconds, 0, null, NO_PROPS, NO_VALUES, 'by');
   }
 }

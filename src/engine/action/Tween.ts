@@ -1,14 +1,13 @@
 import type { Node } from '../scene/Node';
 import { Action, TIME_EPSILON } from './Action';
 import { ease, easingCode, type EasingFn, type EasingName } from './Easing';
-import { PROP_CODES, readProp, writeProp, type TweenableKey } from './nodeProps';
+import { deltaOf, PROP_CODES, readProp, writeProp, type TweenableKey, type TweenMode } from './nodeProps';
+import type { LegChain } from './LegChain';
 import { CUSTOM_EASING, LEG_PROPS, type TweenLegs } from './TweenLegs';
 
 export type { TweenableKey } from './nodeProps';
 export type TweenProps = Partial<Record<TweenableKey, number>> & { scale?: number };
 
-/** 'to' an absolute value, 'by' an offset, 'times' a factor of the start value. */
-type Mode = 'to' | 'by' | 'times';
 
 /**
  * Interpolates node properties to (or by) given values over a duration. Properties are numbers
@@ -28,7 +27,7 @@ export class Tween extends Action {
   constructor(
     private readonly seconds: number,
     props: TweenProps,
-    private readonly mode: Mode,
+    private readonly mode: TweenMode,
     easing: EasingName | EasingFn = 'linear',
   ) {
     super();
@@ -85,6 +84,10 @@ export class Tween extends Action {
     this.elapsed = legs.elapsedAt(slot);
   }
 
+  override chain(out: LegChain): boolean {
+    return this.codes.length <= LEG_PROPS && out.tween(this.seconds, this.easing, this.custom, this.codes, this.values, this.mode);
+  }
+
   private apply(k: number): void {
     const { codes, from, delta } = this;
     for (let i = 0; i < codes.length; i++) writeProp(this.target!, codes[i]!, from[i]! + delta[i]! * k);
@@ -94,10 +97,4 @@ export class Tween extends Action {
 function expandScale(props: TweenProps): Partial<Record<TweenableKey, number>> {
   const { scale, ...rest } = props;
   return scale === undefined ? rest : { scaleX: scale, scaleY: scale, ...rest };
-}
-
-function deltaOf(mode: Mode, from: number, value: number): number {
-  if (mode === 'to') return value - from;
-  if (mode === 'by') return value;
-  return from * (value - 1);
 }

@@ -3,6 +3,7 @@ import type { TimedRunner } from '../core/Timeline';
 import type { Node } from '../scene/Node';
 import { TIME_EPSILON } from './Action';
 import { ease, type EasingFn } from './Easing';
+import type { LegChain } from './LegChain';
 import { writeProp } from './nodeProps';
 
 /** What a slot holds: a runner stepped through its own `advanceTo`, a pooled leg, or nothing any more. */
@@ -29,6 +30,9 @@ export class TweenLegs {
   private readonly runners: (TimedRunner | null)[] = [];
   private readonly nodes: (Node | null)[] = [];
   private readonly customs: (EasingFn | null)[] = [];
+  /** A slot's loop of legs, played here from one to the next (see `loop`), and its place in it. */
+  private readonly chains: (LegChain | null)[] = [];
+  private chainAt = new Uint8Array(64);
   private kind = new Uint8Array(64);
   private time = new Float64Array(64);
   private elapsed = new Float64Array(64);
@@ -60,6 +64,7 @@ export class TweenLegs {
     const slot = this.n++;
     this.runners[slot] = runner;
     this.kind[slot] = RUNNER;
+    this.chains[slot] = null;
     runner.placed?.(this, slot);
   }
 
@@ -74,17 +79,32 @@ export class TweenLegs {
   }
 
   /** Makes the wait at the slot a tween of up to `LEG_PROPS` properties, from `from` by `delta`. */
-  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array): void {
+  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array, count = codes.length): void {
     const b = slot * LEG_PROPS;
     this.easing[slot] = easing;
     this.customs[slot] = custom;
-    this.count[slot] = codes.length;
+    this.count[slot] = count;
     // A loop: `set` of a few elements costs more than writing them, at every leg start.
-    for (let j = 0; j < codes.length; j++) {
+    for (let j = 0; j < count; j++) {
       this.codes[b + j] = codes[j]!;
       this.from[b + j] = from[j]!;
       this.delta[b + j] = delta[j]!;
     }
+  }
+
+  /**
+   * Makes the slot play `chain` for ever, its first leg already loaded: each leg that ends is
+   * followed by the next right here, begun as the action tree would begin it, with the time
+   * left over. The runner of such a loop is never called again.
+   */
+  loop(slot: number, chain: LegChain): void {
+    this.chains[slot] = chain;
+    this.chainAt[slot] = 0;
+  }
+
+  /** Plays the slot's loop up to `end`, for its runner being brought to an instant. */
+  playLoop(slot: number, end: number): void {
+    if (this.kind[slot] === LEG) this.playLeg(slot, end);
   }
 
   timeAt(slot: number): number {
@@ -107,7 +127,7 @@ export class TweenLegs {
   drop(slot: number): void {
     if (this.kind[slot] === GONE) return;
     this.kind[slot] = GONE;
-    this.runners[slot] = this.nodes[slot] = this.customs[slot] = null;
+    this.runners[slot] = this.nodes[slot] = this.customs[slot] = this.chains[slot] = null;
     this.gone++;
   }
 
@@ -119,31 +139,68 @@ export class TweenLegs {
 
   /** Plays the legs from slot i on until one needs its runner; returns that slot (or the count). */
   private play(i: number, end: number): number {
-    const { kind, nodes, time, elapsed, seconds, easing, count } = this;
+    const kind = this.kind;
     for (; i < this.n; i++) {
       const what = kind[i];
       if (what !== LEG) {
         if (what === GONE) continue;
         return i;
       }
-      const node = nodes[i]!;
-      const dt = end - time[i]!;
-      // A paused runner lets the time pass.
-      if (!(dt >= 0) || !node.activeInHierarchy) {
-        time[i] = end;
-        continue;
-      }
-      const e = elapsed[i]! + dt;
-      const s = seconds[i]!;
-      if (e >= s - TIME_EPSILON) return i;
-      time[i] = end;
-      elapsed[i] = e;
-      if (count[i] === 0) continue;
-      const code = easing[i]!;
-      if (code === CUSTOM_EASING) this.customEase(i, node, e / s);
-      else this.apply(i, node, ease(code, e / s));
+      if (!this.playLeg(i, end)) return i;
     }
     return i;
+  }
+
+  /** Plays the leg at slot i up to `end`; false when it ends there and its runner has to move on. */
+  private playLeg(i: number, end: number): boolean {
+    const { time, elapsed, seconds } = this;
+    const node = this.nodes[i]!;
+    const dt = end - time[i]!;
+    // A paused runner lets the time pass.
+    if (!(dt >= 0) || !node.activeInHierarchy) {
+      time[i] = end;
+      return true;
+    }
+    const e = elapsed[i]! + dt;
+    if (e >= seconds[i]! - TIME_EPSILON) {
+      if (!this.chains[i]) return false;
+      this.nextLeg(i, node, e, end);
+      return true;
+    }
+    time[i] = end;
+    elapsed[i] = e;
+    this.ease(i, node, e / seconds[i]!);
+    return true;
+  }
+
+  private ease(i: number, node: Node, t: number): void {
+    if (this.count[i] === 0) return;
+    const code = this.easing[i]!;
+    if (code === CUSTOM_EASING) this.customEase(i, node, t);
+    else this.apply(i, node, ease(code, t));
+  }
+
+  /**
+   * The leg at slot i of a loop ended at `e` seconds in, within the frame up to `end`: its
+   * properties take their end values and the next leg begins with the time left over, and so on,
+   * with the same arithmetic as the tween's own step.
+   */
+  private nextLeg(i: number, node: Node, e: number, end: number): void {
+    const chain = this.chains[i]!;
+    let at = this.chainAt[i]!;
+    for (;;) {
+      if (this.count[i] !== 0) this.apply(i, node, 1);
+      const left = Math.max(0, e - this.seconds[i]!);
+      at = (at + 1) % chain.size;
+      chain.begin(at, this, i, node, end);
+      // A tween of no duration takes its end values as it begins.
+      if (this.seconds[i]! <= 0 && this.count[i] !== 0) this.apply(i, node, 1);
+      e = this.elapsed[i]! + left;
+      if (e < this.seconds[i]! - TIME_EPSILON) break;
+    }
+    this.chainAt[i] = at;
+    this.elapsed[i] = e;
+    this.ease(i, node, e / this.seconds[i]!);
   }
 
   private apply(i: number, node: Node, k: number): void {
@@ -182,7 +239,7 @@ export class TweenLegs {
       if (kept !== i) this.move(i, kept);
       kept++;
     }
-    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = null;
+    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = this.chains[i] = null;
     this.n = kept;
     this.gone = 0;
   }
@@ -191,7 +248,8 @@ export class TweenLegs {
     this.runners[to] = this.runners[i]!;
     this.nodes[to] = this.nodes[i]!;
     this.customs[to] = this.customs[i]!;
-    for (const a of [this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count]) a[to] = a[i]!;
+    this.chains[to] = this.chains[i]!;
+    for (const a of [this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt]) a[to] = a[i]!;
     for (const a of [this.codes, this.from, this.delta]) a.copyWithin(to * LEG_PROPS, i * LEG_PROPS, (i + 1) * LEG_PROPS);
     this.runners[to]!.placed?.(this, to);
   }
@@ -199,6 +257,7 @@ export class TweenLegs {
   private grow(): void {
     const size = this.kind.length * 2;
     this.kind = bigger(this.kind, new Uint8Array(size));
+    this.chainAt = bigger(this.chainAt, new Uint8Array(size));
     this.time = bigger(this.time, new Float64Array(size));
     this.elapsed = bigger(this.elapsed, new Float64Array(size));
     this.seconds = bigger(this.seconds, new Float64Array(size));

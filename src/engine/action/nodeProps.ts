@@ -35,3 +35,13 @@ export function readProp(node: Node, code: number): number {
     default: return node.height;
   }
 }
+
+/** 'to' an absolute value, 'by' an offset, 'times' a factor of the start value. */
+export type TweenMode = 'to' | 'by' | 'times';
+
+/** How far a tween of `mode` moves a property that starts at `from`. */
+export function deltaOf(mode: TweenMode, from: number, value: number): number {
+  if (mode === 'to') return value - from;
+  if (mode === 'by') return value;
+  return from * (value - 1);
+}
