@@ -245,31 +245,26 @@ export class TweenLegs {
   }
 
   private move(i: number, to: number): void {
-    this.runners[to] = this.runners[i]!;
-    this.nodes[to] = this.nodes[i]!;
-    this.customs[to] = this.customs[i]!;
-    this.chains[to] = this.chains[i]!;
-    for (const a of [this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt]) a[to] = a[i]!;
+    for (const list of [this.runners, this.nodes, this.customs, this.chains, this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt] as unknown[][]) list[to] = list[i];
     for (const a of [this.codes, this.from, this.delta]) a.copyWithin(to * LEG_PROPS, i * LEG_PROPS, (i + 1) * LEG_PROPS);
     this.runners[to]!.placed?.(this, to);
   }
 
   private grow(): void {
-    const size = this.kind.length * 2;
-    this.kind = bigger(this.kind, new Uint8Array(size));
-    this.chainAt = bigger(this.chainAt, new Uint8Array(size));
-    this.time = bigger(this.time, new Float64Array(size));
-    this.elapsed = bigger(this.elapsed, new Float64Array(size));
-    this.seconds = bigger(this.seconds, new Float64Array(size));
-    this.easing = bigger(this.easing, new Uint8Array(size));
-    this.count = bigger(this.count, new Uint8Array(size));
-    this.codes = bigger(this.codes, new Uint8Array(size * LEG_PROPS));
-    this.from = bigger(this.from, new Float64Array(size * LEG_PROPS));
-    this.delta = bigger(this.delta, new Float64Array(size * LEG_PROPS));
+    const grown = <T extends Uint8Array | Float64Array>(old: T): T => {
+      const a = new (old.constructor as new (n: number) => T)(old.length * 2);
+      a.set(old);
+      return a;
+    };
+    this.kind = grown(this.kind);
+    this.chainAt = grown(this.chainAt);
+    this.time = grown(this.time);
+    this.elapsed = grown(this.elapsed);
+    this.seconds = grown(this.seconds);
+    this.easing = grown(this.easing);
+    this.count = grown(this.count);
+    this.codes = grown(this.codes);
+    this.from = grown(this.from);
+    this.delta = grown(this.delta);
   }
-}
-
-function bigger<T extends Uint8Array | Float64Array>(old: T, grown: T): T {
-  grown.set(old);
-  return grown;
 }

@@ -31,27 +31,11 @@ export const createSurface: SurfaceFactory = (width, height) => {
  */
 export class PictureCache {
   private readonly entries = new WeakMap<Picture, Entry>();
-  /** The last answer: sprites of one picture, drawn one after another, skip the lookups. */
-  private lastPicture: Picture | null = null;
-  private lastResolution = 0;
-  private lastTint = '';
-  private lastSource: PictureSource | null = null;
 
   constructor(private readonly surface: SurfaceFactory = createSurface) {}
 
   /** The source for a picture at `resolution` device pixels per design unit; art is redrawn when that changes. */
   get(picture: Picture, resolution: number, tint: string): PictureSource | null {
-    if (picture === this.lastPicture && resolution === this.lastResolution && tint === this.lastTint) return this.lastSource;
-    const source = this.lookUp(picture, resolution, tint);
-    // A picture with nothing to draw yet may get its image later: not kept.
-    this.lastPicture = source && picture;
-    this.lastResolution = resolution;
-    this.lastTint = tint;
-    this.lastSource = source;
-    return source;
-  }
-
-  private lookUp(picture: Picture, resolution: number, tint: string): PictureSource | null {
     let entry = this.entries.get(picture);
     if (!entry || (!picture.image && entry.resolution !== resolution)) {
       const created = this.create(picture, resolution);
