@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /** The level's own sounds ("music/" + name) with their lengths in seconds, which also time the spoken lines' bubbles and the jingle. */
 export const Level259Sounds = {
@@ -22,10 +22,5 @@ export const Level259Sounds = {
 
 export type Level259Sound = keyof typeof Level259Sounds;
 
-/** How each placeholder sound is synthesised: the lines are voices. */
-export function soundKind(name: Level259Sound): SoundKind {
-  if (name === 'lv_259_bj') return 'music';
-  if (name === 'lv_259_hua') return 'jingle';
-  if (name === 'lv_259_pai') return 'click';
-  return name.startsWith('item') || name === 'heng' ? 'voice' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level259Kinds: SoundKinds<Level259Sound> = { music: ['lv_259_bj'], jingle: ['lv_259_hua'], click: ['lv_259_pai'], voice: ['item*', 'heng'] };

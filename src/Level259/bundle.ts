@@ -1,18 +1,13 @@
-import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
-import { withClips } from '../engine/asset/withClips';
+import { levelManifest } from '../levelkit/levelManifest';
 import { Level259Art } from './Level259Art';
 import { Level259Prefab } from './Level259Prefab';
-import { Level259Sounds, soundKind, type Level259Sound } from './Level259Sounds';
+import { Level259Sounds, Level259Kinds } from './Level259Sounds';
 
-const sounds: Record<string, SoundSpec> = {};
-for (const [name, duration] of Object.entries(Level259Sounds)) {
-  sounds[`music/${name}`] = { duration, kind: soundKind(name as Level259Sound) };
-}
-
-const pictures = Object.fromEntries(Object.entries(Level259Art).map(([name, art]) => [`images/${name}`, art]));
-
-export default {
-  prefabs: { 'prefab/Level259': Level259Prefab },
-  pictures,
-  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
-} satisfies BundleManifest;
+export default levelManifest({
+  level: 'Level259',
+  prefab: Level259Prefab,
+  art: Level259Art,
+  sounds: Level259Sounds,
+  kinds: Level259Kinds,
+  clips: import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' }),
+});

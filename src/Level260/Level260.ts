@@ -135,7 +135,7 @@ export class Level260 extends LevelBase {
         home: { x, y },
         requireMove: true,
         hideOnHit: false,
-        homeOnHit: false,
+        afterHit: 'droppedOnTop',
         map: this.map,
         onHit: () => this.succeed(k),
       });
@@ -147,7 +147,7 @@ export class Level260 extends LevelBase {
       canMove: () => this.ready(4),
       requireMove: true,
       hideOnHit: false,
-      homeOnHit: false,
+      afterHit: 'droppedOnTop',
       map: this.map,
       onHit: () => {
         this.xinlang!.node.zIndex = GROOM_DRAG_Z;

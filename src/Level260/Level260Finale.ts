@@ -41,7 +41,7 @@ export class Level260Finale {
       canMove: () => l.zui,
       requireMove: true,
       hideOnHit: false,
-      homeOnHit: false,
+      afterHit: 'droppedOnTop',
       map: l.map,
       onHit: () => this.placed(),
     });

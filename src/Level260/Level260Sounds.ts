@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /** The level's own sounds ("music/" + name) with their lengths in seconds; a spoken line's clip lasts as long as its subtitle or bubble holds. */
 export const Level260Sounds = {
@@ -34,9 +34,5 @@ export type Level260Sound = keyof typeof Level260Sounds;
 /** The spoken lines' clips. */
 export const VOICED: readonly Level260Sound[] = ['qu', 'biezhao', 'guiya', 'shuaige', 'kuoqi', 'bienao', 'deng', 'biepeng', 'duoda', 'cesuo', 'quna', 'dang', 'baibai', 'lai', 'qin'];
 
-/** How each placeholder sound is synthesised. */
-export function soundKind(name: Level260Sound): SoundKind {
-  if (name === 'bgm') return 'music';
-  if (name === 'xiangji') return 'click';
-  return VOICED.includes(name) ? 'voice' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level260Kinds: SoundKinds<Level260Sound> = { music: ['bgm'], click: ['xiangji'], voice: VOICED };

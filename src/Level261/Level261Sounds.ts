@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /**
  * The level's own sounds ("music/" + name) with their lengths in seconds. The spoken lines'
@@ -38,9 +38,5 @@ export const SHARED = { click: 'music/music_check_btn', button: 'music/button' }
 
 const VOICES: readonly Level261Sound[] = ['first', 'ma', 'last'];
 
-/** How each placeholder sound is synthesised: the lines are voices. */
-export function soundKind(name: Level261Sound): SoundKind {
-  if (name === 'lv_261_bj') return 'music';
-  if (name === 'lv_261_bj1') return 'jingle';
-  return name.startsWith('item') || VOICES.includes(name) ? 'voice' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level261Kinds: SoundKinds<Level261Sound> = { music: ['lv_261_bj'], jingle: ['lv_261_bj1'], voice: ['item*', ...VOICES] };

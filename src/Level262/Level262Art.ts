@@ -161,19 +161,19 @@ function speaker(p: Province): PaintedArt {
 }
 
 const shapes: Record<string, ShapeArt> = {
-  'images/sea': { width: 8, height: 8, fill: SEA },
-  'images/bar_bg': { width: 750, height: 200, fill: '#ffe9c2', stroke: '#c98f5a', strokeWidth: 6 },
-  'images/tip_bg': { shape: 'roundrect', width: 560, height: 92, fill: 'rgba(40, 28, 28, 0.82)' },
+  sea: { width: 8, height: 8, fill: SEA },
+  bar_bg: { width: 750, height: 200, fill: '#ffe9c2', stroke: '#c98f5a', strokeWidth: 6 },
+  tip_bg: { shape: 'roundrect', width: 560, height: 92, fill: 'rgba(40, 28, 28, 0.82)' },
 };
 
 const perProvince = (prefix: string, make: (p: Province) => PaintedArt) =>
-  Object.fromEntries(PROVINCES.map((p) => [`images/${prefix}_${p.key}`, make(p)]));
+  Object.fromEntries(PROVINCES.map((p) => [`${prefix}_${p.key}`, make(p)]));
 
-/** Every picture of the level by its path in the bundle. */
+/** Every picture of the level by its name. */
 export const Level262Art: Record<string, ShapeArt | PaintedArt> = {
   ...shapes,
-  'images/land': land,
-  'images/img_tip_262': answer,
+  land,
+  img_tip_262: answer,
   ...perProvince('fill', filledProvince),
   ...perProvince('card', card),
   ...perProvince('ren', speaker),

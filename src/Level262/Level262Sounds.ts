@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 import { PROVINCES, samplePath } from './Level262Provinces';
 
 const NAME_START = 'music/'.length;
@@ -10,9 +10,5 @@ export const Level262Sounds: Readonly<Record<string, number>> = {
   wrong: 0.57,
 };
 
-/** How each placeholder sound is synthesised until its recording comes: the samples are voices. */
-export function soundKind(name: string): SoundKind {
-  if (name === 'right') return 'chime';
-  if (name === 'wrong') return 'buzz';
-  return 'voice';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: every sound but the two answers is a spoken sample. */
+export const Level262Kinds: SoundKinds<string> = { chime: ['right'], buzz: ['wrong'], others: 'voice' };

@@ -1,15 +1,13 @@
-import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
-import { withClips } from '../engine/asset/withClips';
+import { levelManifest } from '../levelkit/levelManifest';
 import { Level262Art } from './Level262Art';
 import { Level262Prefab } from './Level262Prefab';
-import { Level262Sounds, soundKind } from './Level262Sounds';
+import { Level262Sounds, Level262Kinds } from './Level262Sounds';
 
-const sounds: Record<string, SoundSpec> = Object.fromEntries(
-  Object.entries(Level262Sounds).map(([name, duration]) => [`music/${name}`, { duration, kind: soundKind(name) }]),
-);
-
-export default {
-  prefabs: { 'prefab/Level262': Level262Prefab },
-  pictures: Level262Art,
-  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
-} satisfies BundleManifest;
+export default levelManifest({
+  level: 'Level262',
+  prefab: Level262Prefab,
+  art: Level262Art,
+  sounds: Level262Sounds,
+  kinds: Level262Kinds,
+  clips: import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' }),
+});

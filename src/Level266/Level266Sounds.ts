@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /**
  * The level's own sounds ("music/" + name) with their lengths in seconds. The girl's lines
@@ -34,9 +34,5 @@ export const Level266Sounds = {
 
 export type Level266Sound = keyof typeof Level266Sounds;
 
-/** How each placeholder sound is synthesised: her lines are voices, the hen and the dog effects. */
-export function soundKind(name: Level266Sound): SoundKind {
-  if (name === 'lv_266_bj') return 'music';
-  if (name === 'last' || name.startsWith('item')) return 'voice';
-  return name === 'open' ? 'click' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level266Kinds: SoundKinds<Level266Sound> = { music: ['lv_266_bj'], voice: ['last', 'item*'], click: ['open'] };

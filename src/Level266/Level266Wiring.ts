@@ -153,7 +153,7 @@ export class Level266Wiring {
       drop: (drop) => (drop.target === this.piece(Slot.gu) ? boxesMeet(drop) : pieceInBox(level.main!)(drop)),
       hideOnHit: false,
       keepListenersOnHit: true,
-      stayOnHit: true,
+      afterHit: 'dropped',
     });
   }
 

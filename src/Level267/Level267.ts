@@ -101,7 +101,7 @@ export class Level267 extends Level267Scene {
       dragZ: lighter ? null : CARRIED_Z,
       liftOn: 'move',
       dropOnCancel: true,
-      homeOnHit: piece !== STAYS_ON_HIT,
+      afterHit: piece === STAYS_ON_HIT ? 'droppedOnTop' : 'home',
       map: this.map,
       ...(lighter && { look: (lifted: boolean) => this.lighterLook(lifted) }),
     });

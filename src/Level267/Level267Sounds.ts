@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /**
  * The level's own sounds ("music/" + name) with their lengths in seconds. Her lines' lengths
@@ -36,8 +36,5 @@ export type Level267Sound = keyof typeof Level267Sounds;
 /** Her thirteen spoken lines, by sound. */
 export const VOICED: readonly Level267Sound[] = ['qin', 'yanzu', 'haore', 'bie', 'kancuo', 'shi', 'jiaoma', 'huodong', 'men', 'youxi', 'wengweng', 'bushi', 'wan'];
 
-/** How each placeholder sound is synthesised: her lines are voices. */
-export function soundKind(name: Level267Sound): SoundKind {
-  if (name === 'bgm') return 'music';
-  return VOICED.includes(name) ? 'voice' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level267Kinds: SoundKinds<Level267Sound> = { music: ['bgm'], voice: VOICED };

@@ -1,18 +1,13 @@
-import type { BundleManifest, SoundSpec } from '../engine/asset/Bundle';
-import { withClips } from '../engine/asset/withClips';
+import { levelManifest } from '../levelkit/levelManifest';
 import { Level267Art } from './Level267Art';
 import { Level267Prefab } from './Level267Prefab';
-import { Level267Sounds, soundKind, type Level267Sound } from './Level267Sounds';
+import { Level267Sounds, Level267Kinds } from './Level267Sounds';
 
-const sounds: Record<string, SoundSpec> = {};
-for (const [name, duration] of Object.entries(Level267Sounds)) {
-  sounds[`music/${name}`] = { duration, kind: soundKind(name as Level267Sound) };
-}
-
-const pictures = Object.fromEntries(Object.entries(Level267Art).map(([name, art]) => [`images/${name}`, art]));
-
-export default {
-  prefabs: { 'prefab/Level267': Level267Prefab },
-  pictures,
-  sounds: withClips(sounds, import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' })),
-} satisfies BundleManifest;
+export default levelManifest({
+  level: 'Level267',
+  prefab: Level267Prefab,
+  art: Level267Art,
+  sounds: Level267Sounds,
+  kinds: Level267Kinds,
+  clips: import.meta.glob<string>('./music/*.mp3', { eager: true, query: '?url', import: 'default' }),
+});

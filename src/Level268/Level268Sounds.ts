@@ -1,4 +1,4 @@
-import type { SoundKind } from '../engine/audio/SoundClip';
+import type { SoundKinds } from '../levelkit/levelManifest';
 
 /**
  * The level's own sounds ("music/" + name) with their lengths in seconds; each spoken line's
@@ -30,9 +30,5 @@ export const Level268Sounds = {
 
 export type Level268Sound = keyof typeof Level268Sounds;
 
-/** How each placeholder sound is synthesised: the lines are voices. */
-export function soundKind(name: Level268Sound): SoundKind {
-  if (name === 'lv_268_bj') return 'music';
-  if (name === 'lv_268_pai') return 'click';
-  return name.startsWith('item') ? 'voice' : 'effect';
-}
+/** How each sound is synthesised until its clip plays, and which channel it goes to: the lines are voices. */
+export const Level268Kinds: SoundKinds<Level268Sound> = { music: ['lv_268_bj'], click: ['lv_268_pai'], voice: ['item*'] };

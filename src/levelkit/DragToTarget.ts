@@ -57,13 +57,15 @@ export interface DragOptions {
   readonly drop?: DropTest;
   /** Default true: a hit hides the piece. */
   readonly hideOnHit?: boolean;
-  /** Default false: a hit leaves the piece where it was dropped (for the level to play its use there and bring it back). */
-  readonly stayOnHit?: boolean;
+  /**
+   * Where a hit leaves the piece: back home (default), where it was dropped with its home draw
+   * order (`'dropped'`, for the level to play its use there and bring it back), or there drawn
+   * as it was carried (`'droppedOnTop'`).
+   */
+  readonly afterHit?: 'home' | 'dropped' | 'droppedOnTop';
   /** Default false: a hit takes every touch listener off the piece, the level's own included. */
   readonly keepListenersOnHit?: boolean;
   readonly home?: Home;
-  /** Default true: a hit puts the piece back home too; false leaves it where it was dropped, drawn as it was carried. */
-  readonly homeOnHit?: boolean;
   /** Draw order while dragged (default `DRAG_Z`); null keeps the piece's slot. */
   readonly dragZ?: number | null;
   /** When the piece comes up (look applied, `onStart` called): at touch start (default) or on its first move. */
@@ -180,14 +182,14 @@ export class DragToTarget {
     const counts = tested && (this.moved || !this.o.requireMove);
     const going = this.movable && !(this.o.bar && !wasLifted);
     const target = going && counts ? this.targetAt(event.location) : undefined;
-    const stays = target !== undefined && this.o.homeOnHit === false;
+    const stays = target ? (this.o.afterHit ?? 'home') : 'home';
     // Even a drag that may no longer go on gets its draw order back.
-    if (!stays) this.node.zIndex = this.homeZ;
+    if (stays !== 'droppedOnTop') this.node.zIndex = this.homeZ;
     if (!going) return;
     if (target) this.hit(target);
     else if (wasLifted) this.o.look?.(false);
-    if (target && this.o.stayOnHit) this.animation()?.resume();
-    else if (!stays) this.goHome();
+    if (stays === 'home') this.goHome();
+    else this.animation()?.resume();
     if (!tested) return this.o.onCancel?.();
     if (!target) this.o.onMiss?.();
     this.o.onRelease?.();

@@ -6,7 +6,7 @@ import { LEVEL259_POSITION, LIST_PAGES } from '../harness/playOrder';
 import { serveBuild, type ServedBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { atRest, tapListPosition } from './support/gameRun';
+import { atRest, tapAtRest, tapListPosition } from './support/gameRun';
 
 const playground = fileURLToPath(new URL('../fixtures/playground', import.meta.url));
 const HUD = `${ROOT}/GamePanel/UIManager`;
@@ -73,7 +73,7 @@ describeBrowser('the game in windows from 16:9 to 21:9 phones, a tablet and a de
     await checkScreen(page, `${at}-title`, { settle: `${ROOT}/MainPanel/startBtn` });
     await tapNode(page, `${ROOT}/MainPanel/setBtn`);
     await checkDialog(page, `${at}-settings`, 'SetPanel');
-    await tapNode(page, `${BODY('SetPanel')}/CloseBtn`);
+    await tapAtRest(page, `${BODY('SetPanel')}/CloseBtn`);
     await waitForGone(page, `${ROOT}/SetPanel`);
 
     await tapNode(page, `${ROOT}/MainPanel/startBtn`);

@@ -2,7 +2,7 @@ import { expect, inject, it } from 'vitest';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, LIST, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, delayBundles, levelFiles, recordLabel, requestLog, tapListPosition } from './support/gameRun';
+import { atRest, delayBundles, levelFiles, recordLabel, requestLog, tapAtRest, tapListPosition } from './support/gameRun';
 import { pixelAt } from './support/image';
 import { LEVEL259_POSITION, LIST_PAGES } from '../harness/playOrder';
 
@@ -77,7 +77,7 @@ describeBrowser('the game in a browser', () => {
     await tapNode(page, `${TITLE}/setBtn`);
     await atRest(page, SETTINGS);
     expect(await Promise.all(switches.map(async (p) => (await nodeAt(page, p))?.picture))).toEqual(['images/switch_off', 'images/switch_off']);
-    await tapNode(page, `${SETTINGS}/CloseBtn`);
+    await tapAtRest(page, `${SETTINGS}/CloseBtn`);
     await waitForGone(page, `${ROOT}/SetPanel`);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -164,7 +164,7 @@ describeBrowser('the game in a browser', () => {
 
     // The settings button in its corner opens the dialog at this ratio too.
     await tapNode(page, `${TITLE}/setBtn`);
-    await tapNode(page, `${SETTINGS}/CloseBtn`);
+    await tapAtRest(page, `${SETTINGS}/CloseBtn`);
     await waitForGone(page, `${ROOT}/SetPanel`);
 
     await page.setViewportSize({ width: 700, height: 480 });

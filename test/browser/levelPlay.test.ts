@@ -4,7 +4,7 @@ import { beforeAll, expect, it } from 'vitest';
 import { serveBuild, type ServedBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
-import { atRest } from './support/gameRun';
+import { atRest, tapAtRest } from './support/gameRun';
 import { pixelAt } from './support/image';
 
 const playground = fileURLToPath(new URL('../fixtures/playground', import.meta.url));
@@ -96,7 +96,7 @@ describeBrowser('level play in a browser', () => {
     await tapNode(page, `${BODY('SetPanel')}/musicRow/sound`);
     await waitForNode(page, `${BODY('SetPanel')}/musicRow/sound`, { picture: 'images/switch_off' });
     await expectScreenshot(page, 'level-play-settings-music-off');
-    await tapNode(page, `${BODY('SetPanel')}/CloseBtn`);
+    await tapAtRest(page, `${BODY('SetPanel')}/CloseBtn`);
     await closed(page, 'SetPanel');
     expect(pageErrors(page)).toEqual([]);
   });

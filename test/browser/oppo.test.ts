@@ -4,7 +4,7 @@ import { SoftId } from '../../src/framework/assets/libs/LibConfig';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { serveBuild } from './support/buildServer';
 import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, delayBundles, recordSimulator, settingsFile, type SimulatorShow } from './support/gameRun';
+import { atRest, delayBundles, recordSimulator, settingsFile, tapAtRest, type SimulatorShow } from './support/gameRun';
 
 const TITLE = `${ROOT}/MainPanel`;
 const SETTINGS = `${ROOT}/SetPanel/dialogContentNode`;
@@ -51,7 +51,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
       opened++;
       if (before === 0 && (await shows(shown, 'custom-ad')).length === 1) await expectScreenshot(page, 'oppo-interstitial');
       await closeAd(page);
-      await tapNode(page, `${SETTINGS}/CloseBtn`);
+      await tapAtRest(page, `${SETTINGS}/CloseBtn`);
       await waitForGone(page, `${ROOT}/SetPanel`);
     }
     // The k-th interstitial needs k cooldowns since the settings came (less the clock's first tick, at most a second).

@@ -26,13 +26,7 @@ export class LockTrace {
     const lock = levelRoot.getChildByName('EventLock');
     const block = lock?.getComponent(BlockInput);
     if (!block) throw new Error(`no event lock on ${levelRoot.name}`);
-    for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
-      const original = block[hook].bind(block);
-      vi.spyOn(block, hook).mockImplementation(() => {
-        trace.changes.push({ on, time: h.time });
-        original();
-      });
-    }
+    watchers(block).push((on) => trace.changes.push({ on, time: h.time }));
     return trace;
   }
 
@@ -58,4 +52,23 @@ export class LockTrace {
 function lastIndex(changes: readonly LockChange[], test: (c: LockChange) => boolean): number {
   for (let i = changes.length - 1; i >= 0; i--) if (test(changes[i]!)) return i;
   return -1;
+}
+
+type Watcher = (on: boolean) => void;
+const watched = new WeakMap<BlockInput, Watcher[]>();
+
+/** The watchers of one lock; its hooks are wrapped once, however many traces follow it. */
+function watchers(block: BlockInput): Watcher[] {
+  const known = watched.get(block);
+  if (known) return known;
+  const added: Watcher[] = [];
+  for (const [hook, on] of [['onEnable', true], ['onDisable', false]] as const) {
+    const original = block[hook].bind(block);
+    vi.spyOn(block, hook).mockImplementation(() => {
+      for (const watcher of added) watcher(on);
+      original();
+    });
+  }
+  watched.set(block, added);
+  return added;
 }

@@ -83,7 +83,7 @@ describe('drag onto targets', () => {
     [false, { x: 0, y: -200 }],
   ])('leaves a piece where it hit when it stays on a hit (%s), and sends a miss home either way', async (stay, after) => {
     const s = kitStage();
-    const { piece, trace } = dragPiece(s, { stayOnHit: stay, hideOnHit: false, keepListenersOnHit: true });
+    const { piece, trace } = dragPiece(s, { afterHit: stay ? 'dropped' : 'home', hideOnHit: false, keepListenersOnHit: true });
     await s.h.drag(piece, { x: 20, y: 310 });
     const hit = piece.position;
     await s.h.drag(piece, { x: 300, y: 0 });
@@ -122,7 +122,7 @@ describe('drag onto targets', () => {
 
   it('leaves a hit piece where it was dropped, drawn as it was carried, when asked', async () => {
     const s = kitStage();
-    const { piece, trace } = dragPiece(s, { homeOnHit: false, hideOnHit: false, home: { x: 0, y: -200, z: 2 } });
+    const { piece, trace } = dragPiece(s, { afterHit: 'droppedOnTop', hideOnHit: false, home: { x: 0, y: -200, z: 2 } });
     await s.h.drag(piece, { x: 20, y: 310 });
     expect([trace, piece.position, piece.zIndex, piece.active]).toEqual([['start', 'hit targetA', 'release'], { x: 20, y: 310 }, 999, true]);
   });

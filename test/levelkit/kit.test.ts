@@ -8,6 +8,7 @@ import { ProgressBar } from '../../src/engine/ui/ProgressBar';
 import { hub } from '../../src/framework/assets/core/hub';
 import { FixProgress } from '../../src/levelkit/FixProgress';
 import { FixProgressView } from '../../src/levelkit/FixProgressView';
+import { levelManifest } from '../../src/levelkit/levelManifest';
 import { PieceLook } from '../../src/levelkit/art/PieceLook';
 import { sayLine } from '../../src/levelkit/sayLine';
 import { ScenePlayer, type Scene } from '../../src/levelkit/ScenePlayer';
@@ -268,5 +269,30 @@ describe('scripted scenes', () => {
       ['counted 0 0.8', 'said false 2.7', 'done 2.7'],
       [['music/hammer', 0], ['music/line', 0.8]],
     ]);
+  });
+});
+
+describe('a level manifest', () => {
+  it('serves pictures and sounds by path, each sound its table length and kind, recorded where the folder has its clip', () => {
+    const prefab = new Prefab(node('LevelX'));
+    const manifest = levelManifest({
+      level: 'LevelX',
+      prefab,
+      art: { sea: { width: 8, height: 8, fill: '#00f' } },
+      sounds: { bgm: 12, item1: 1.5, item12: 2, itemx: 1, door: 0.5 },
+      kinds: { music: ['bgm'], voice: ['item1*'] },
+      clips: { './music/item1.mp3': '/assets/item1-3f2a.mp3', './music/unused.mp3': '/assets/unused.mp3' },
+    });
+    expect(manifest).toEqual({
+      prefabs: { 'prefab/LevelX': prefab },
+      pictures: { 'images/sea': { width: 8, height: 8, fill: '#00f' } },
+      sounds: {
+        'music/bgm': { duration: 12, kind: 'music' },
+        'music/item1': { duration: 1.5, kind: 'voice', url: '/assets/item1-3f2a.mp3' },
+        'music/item12': { duration: 2, kind: 'voice' },
+        'music/itemx': { duration: 1, kind: 'effect' },
+        'music/door': { duration: 0.5, kind: 'effect' },
+      },
+    });
   });
 });

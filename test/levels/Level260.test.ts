@@ -77,7 +77,7 @@ describe('Level260 bridesmaid blockade', () => {
         move, left: 1, cut: DROPS[move], text: SAID[move].at(-1)![0], tip: SAID[move].map(([, hold]) => beat(hold)), bubble: move === 'groom' ? 1 : 0,
       })),
     );
-    await b.untilFree();
+    await b.settle();
     expect(b.h.text(b.tip.children[0]!)).toBe(LINES.dang.text);
     const from = b.h.time;
     await b.h.drag(b.piece('tanhuang'), b.piece('xinlang'));
@@ -165,7 +165,7 @@ describe('Level260 bridesmaid blockade', () => {
     await other.moveTo({ x: groom.x + 35, y: groom.yMax - 50 });
     await b.start('envelope');
     await other.release();
-    await b.untilFree();
+    await b.settle();
     expect([b.level.iswin.map(Number).join(''), b.where('xiangji'), b.piece('xiangji').active, b.piece('banniang').active, b.where('banniang'), b.figures()]).toEqual([
       '000100000', { x: -230, y: -491 }, true, false, { x: 83, y: -148 }, 8,
     ]);

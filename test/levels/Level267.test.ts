@@ -27,11 +27,11 @@ async function scene(t: TenLocks, act: () => Promise<void>): Promise<SceneTrace>
   };
   expect(t.locked).toBe(true);
   // The last scene lets go and takes the lock again at once for the closing line.
-  while (!(t.lock.released! > t0)) {
+  while (!(t.trace.released! > t0)) {
     look();
     await t.h.advance(t.h.frame);
   }
-  const held = round(t.lock.released! - t0);
+  const held = round(t.trace.released! - t0);
   // Fades begun with the lock's release come to rest.
   await t.h.advance(0.25);
   const sounds = t.h.soundLog(t0).filter((s) => s.time <= t0 + held + 1e-6).map((s): [string, number] => [s.path, round(s.time - t0)]);
@@ -41,9 +41,9 @@ async function scene(t: TenLocks, act: () => Promise<void>): Promise<SceneTrace>
 /** Both that must come first: the poster, then the lighter. */
 async function openBox(t: TenLocks): Promise<void> {
   await t.carry('poster');
-  await t.settled();
+  await t.settle();
   await t.carry('lighter');
-  await t.settled();
+  await t.settle();
 }
 
 const active = (t: TenLocks, parts: string[]) => parts.map((p) => t.part(p).active);
@@ -59,8 +59,8 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
     const said = qin()!.time;
     await t.h.advance(0.2);
     const line = t.bubble();
-    await t.settled();
-    expect([music.at(-1), line, round(t.lock.released! - said + 0.3)]).toEqual([
+    await t.settle();
+    expect([music.at(-1), line, round(t.trace.released! - said + 0.3)]).toEqual([
       ['music/bgm', true],
       { text: '亲，老爸给我上了九把锁，还捆了绳子，快救我出去！', opacity: 255 },
       5.49,
@@ -93,7 +93,7 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
     await carry('saw')();
     expect([...active(t, ['suojiuzhengge', 'juziju']), ...opacity(t, ['suojiuzuo', 'suojiuyou'])]).toEqual([false, false, 0, 0]);
     traces.push(await scene(t, () => t.swipeCollar(100)));
-    const end = t.lock.released!;
+    const end = t.trace.released!;
     expect(t.part('suoqi').active).toBe(false);
 
     expect(traces).toEqual([
@@ -138,7 +138,7 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
     const t = await TenLocks.open();
     for (const done of first) {
       await t.carry(done);
-      await t.settled();
+      await t.settle();
     }
     const piece = t.part(OBJECTS[name].piece);
     const home = [piece.x, piece.y, piece.zIndex];
@@ -188,7 +188,7 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
   it('the collar does not react before the rope has burnt', async () => {
     const t = await TenLocks.open();
     await t.carry('poster');
-    await t.settled();
+    await t.settle();
     await t.swipeCollar(150);
     await t.h.advance(0.1);
     expect([t.level.iswin[9], t.part('suoqi').active, t.locked, t.level.map!.locked]).toEqual([false, true, false, false]);
@@ -197,7 +197,7 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
   it('the number button does nothing before the rope has burnt', async () => {
     const t = await TenLocks.open();
     await t.carry('poster');
-    await t.settled();
+    await t.settle();
     const before = t.h.time;
     await t.pressButton(3);
     expect([t.level.num, t.h.text(t.part('suosan/shuzi')), t.h.sounds(before), t.level.map!.locked]).toEqual([99, '99', [], false]);
@@ -233,7 +233,7 @@ describe('Level267 ten locks', { timeout: 30_000 }, () => {
     expect(sentHome).toEqual([-65, -500, 6, 0]);
     expect([trace.held, trace.sounds.map(([s]) => s), t.level.iswin.filter(Boolean).length]).toEqual([6.7, ['music/bie', 'music/yongli', 'music/kancuo'], 3]);
     expect([t.part('chuizi').active, t.part('chuizi').x, t.part('chuizi').y, t.part('chuizi').zIndex, t.part('suowuzhengge').opacity]).toEqual([true, -65, -500, 6, 255]);
-    expect(t.lock.since(t0).filter((c) => c.at > 0).map(({ on, at }) => [on, round(at)])).toEqual([[true, 0.3], [false, 7]]);
+    expect(t.trace.since(t0).filter((c) => c.at > 0).map(({ on, at }) => [on, round(at)])).toEqual([[true, 0.3], [false, 7]]);
   });
 
   it('restarted during a scene, leaves no timer, fade or sound of the old level behind', async () => {

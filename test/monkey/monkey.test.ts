@@ -28,6 +28,8 @@ const LONGEST_LOCK: Record<number, number> = {
   259: 7,
   // The ninth success runs on into the heavy bridesmaid's challenge: the groom's two lines and his exit, then 2.25 s.
   260: 10,
+  // The closing line once all is washed: 5.36 s from the check to the victory dialog.
+  265: 5.4,
   // The fifteenth item: her closing line, until the victory dialog comes over the level at 3.47 s.
   266: 4,
   // Its lamb head: 4.5 s of waiting, then her line.
@@ -36,6 +38,8 @@ const LONGEST_LOCK: Record<number, number> = {
   262: 7.05,
   // The coaches: the order sheet closing, their close-up and her line.
   261: 8.3,
+  // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
+  264: 0,
   // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
   268: 12,
 };

@@ -140,6 +140,12 @@ export async function atRest(page: Page, path: string, timeout = 10_000): Promis
   throw new Error(`${path} keeps moving, last seen at ${JSON.stringify(last)}`);
 }
 
+/** A real tap at the centre of a node once it has stopped moving (a dialog that has finished opening). */
+export async function tapAtRest(page: Page, path: string): Promise<void> {
+  const { x, y } = await atRest(page, path);
+  await page.touchscreen.tap(x, y);
+}
+
 /** Something the quick-game simulator put on screen: an ad, a video, a toast, a modal. */
 export interface SimulatorShow {
   kind: string;

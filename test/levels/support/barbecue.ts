@@ -1,42 +1,20 @@
 import type { Vec2 } from '../../../src/engine/core/Vec2';
-import type { Node } from '../../../src/engine/scene/Node';
 import type { Level266 } from '../../../src/Level266/Level266';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** A player in the girl's flat, reached from the level list, working with one finger at a time. */
-export class Barbecue {
-  readonly trace: LockTrace;
-
-  private constructor(readonly h: GameHarness) {
-    this.trace = LockTrace.watch(h, this.root);
+export class Barbecue extends LevelPlayer<Level266> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level266', 'map/main');
   }
 
   static async open(): Promise<Barbecue> {
     const h = await bootGame({ seed: 1 });
     await openLevel(h, 266);
     return new Barbecue(h);
-  }
-
-  get root(): Node {
-    return this.h.find('Level266');
-  }
-
-  get level(): Level266 {
-    return this.root.getComponent<Level266>('Level266')!;
-  }
-
-  /** A piece of the flat by its path under the scene container ("pan", "nan/fa"). */
-  piece(path: string): Node {
-    const found = this.root.find(`map/main/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
   }
 
   counter(): string {
@@ -60,11 +38,6 @@ export class Barbecue {
 
   async toGrill(path: string): Promise<void> {
     await this.carry(path, this.grill);
-  }
-
-  /** Waits for the lock to come off (a reaction has ended). */
-  async settle(timeout = 5): Promise<void> {
-    await this.h.until(() => !this.locked, timeout);
   }
 
   /** Swipes the boyfriend's tuft by dy (world units, up positive). */

@@ -3,6 +3,7 @@ import type { Node } from '../../../src/engine/scene/Node';
 import type { Level260 } from '../../../src/Level260/Level260';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** One thing the player does to the crowd; each is one success. */
@@ -24,37 +25,21 @@ export const MOVES: Record<Move, { piece: string; to?: 'xinlang' | 'kuang'; k: n
 export const ORDER: Move[] = ['camera', 'tv', 'poster', 'envelope', 'phone', 'groom', 'bag', 'burger', 'dog'];
 
 /** A player in the bride's room, reached from the level list; moves are made with a finger. */
-export class Blockade {
-  private constructor(readonly h: GameHarness) {}
+export class Blockade extends LevelPlayer<Level260> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level260', 'map/main');
+  }
 
   static async open(): Promise<Blockade> {
     const h = await bootGame({ seed: 1 });
     await openLevel(h, 260);
     const b = new Blockade(h);
-    await b.untilFree();
+    await b.settle();
     return b;
-  }
-
-  get root(): Node {
-    return this.h.find('Level260');
-  }
-
-  get level(): Level260 {
-    return this.root.getComponent<Level260>('Level260')!;
-  }
-
-  piece(path: string): Node {
-    const found = this.root.find(`map/main/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
   }
 
   get tip(): Node {
     return this.root.getChildByName('tip')!;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
   }
 
   /** Crowd figures still standing. */
@@ -67,10 +52,6 @@ export class Blockade {
     return { x: Math.round(x), y: Math.round(y) };
   }
 
-  async untilFree(timeout = 15): Promise<void> {
-    await this.h.until(() => !this.locked, timeout);
-  }
-
   /** Makes a move without waiting for what follows. */
   async start(move: Move): Promise<void> {
     const { piece, to } = MOVES[move];
@@ -80,7 +61,7 @@ export class Blockade {
 
   async make(move: Move): Promise<void> {
     await this.start(move);
-    await this.untilFree();
+    await this.settle();
   }
 
   async makeAll(moves: readonly Move[]): Promise<void> {
@@ -90,7 +71,7 @@ export class Blockade {
   /** All nine, then waits out the heavy bridesmaid's challenge; returns when she was done. */
   async toChallengeEnd(): Promise<number> {
     await this.makeAll(ORDER);
-    await this.untilFree();
+    await this.settle();
     return this.h.time;
   }
 

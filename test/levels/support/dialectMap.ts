@@ -5,6 +5,7 @@ import type { Level262 } from '../../../src/Level262/Level262';
 import { provinceOf, type Province, type ProvinceKey } from '../../../src/Level262/Level262Provinces';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness, HarnessOptions } from '../../harness/GameHarness';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** Far enough up that a piece comes out of the bar, as a player's first pull. */
@@ -14,8 +15,10 @@ export const PULL = 60;
  * A player in front of the dialect map, reached from the title screen through the level list.
  * Pieces are pulled up out of the bar and carried with the finger.
  */
-export class DialectMap {
-  constructor(readonly h: GameHarness) {}
+export class DialectMap extends LevelPlayer<Level262> {
+  constructor(h: GameHarness) {
+    super(h, 'Level262', 'map');
+  }
 
   static async open(options: HarnessOptions = { seed: 1 }): Promise<DialectMap> {
     const h = await bootGame(options);
@@ -23,20 +26,8 @@ export class DialectMap {
     return new DialectMap(h);
   }
 
-  get root(): Node {
-    return this.h.find('Level262');
-  }
-
-  get level(): Level262 {
-    return this.root.getComponent<Level262>('Level262')!;
-  }
-
   get bar(): ScrollView {
     return this.level.scroll!;
-  }
-
-  get locked(): boolean {
-    return this.level.eventLock!.active;
   }
 
   get subtitle(): Node {
@@ -48,7 +39,7 @@ export class DialectMap {
   }
 
   /** The piece, wherever it is (in its entry, or carried on the layer). */
-  piece(key: ProvinceKey): Node {
+  override piece(key: ProvinceKey): Node {
     return this.entry(key).children[0] ?? this.root.find(`layer/piece`)!;
   }
 

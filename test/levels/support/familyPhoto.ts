@@ -1,10 +1,9 @@
-import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level268 } from '../../../src/Level268/Level268';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel, shown } from '../../harness/panels';
 
 export { shown };
@@ -36,11 +35,9 @@ const POPPED = 0.35;
  * A player in front of the one-month photo, reached from the level list as on a phone.
  * Pieces are named by their path under the scene container ("nan/kou", "nv/hai1/tou").
  */
-export class FamilyPhoto {
-  private trace: LockTrace;
-
-  private constructor(readonly h: GameHarness) {
-    this.trace = LockTrace.watch(h, h.find('Level268'));
+export class FamilyPhoto extends LevelPlayer<Level268> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level268', 'main/scene');
   }
 
   static async open(): Promise<FamilyPhoto> {
@@ -53,38 +50,13 @@ export class FamilyPhoto {
     return g;
   }
 
-  watchLock(): void {
-    this.trace = LockTrace.watch(this.h, this.root);
-  }
-
-  get root(): Node {
-    return this.h.find('Level268');
-  }
-
-  get level(): Level268 {
-    return this.root.getComponent<Level268>('Level268')!;
-  }
-
-  piece(path: string): Node {
-    const found = this.root.find(`main/scene/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
-  }
-
   get map(): Node {
     return this.root.getChildByName('main')!;
   }
 
-  get lock(): Node {
-    return this.root.getChildByName('EventLock')!;
-  }
-
+  /** The certificate, shown over the level on the lock. */
   get card(): Node {
-    return this.lock.children[0]!;
-  }
-
-  get locked(): boolean {
-    return this.lock.active;
+    return this.eventLock.children[0]!;
   }
 
   counter(): string {
@@ -93,15 +65,6 @@ export class FamilyPhoto {
 
   barFill(): number {
     return this.root.find('progress/bar/fill')!.getComponent(Sprite)!.fillRange;
-  }
-
-  /** The picture a sprite shows, by its bundle path ("images/rag_held"). */
-  picture(node: Node): string | undefined {
-    return node.getComponent(Sprite)?.picture?.name;
-  }
-
-  get released(): number {
-    return this.trace.released!;
   }
 
   /** Makes a move and waits until its reaction is over (the event lock is off again). */
@@ -162,10 +125,5 @@ export class FamilyPhoto {
     const t = this.h.time;
     await this.h.tap(this.root.find('btn')!);
     return t;
-  }
-
-  at(node: Node, dx = 0, dy = 0): Vec2 {
-    const c = node.worldBounds().center;
-    return { x: c.x + dx, y: c.y + dy };
   }
 }

@@ -1,10 +1,9 @@
-import type { Vec2 } from '../../../src/engine/core/Vec2';
 import type { Node } from '../../../src/engine/scene/Node';
 import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level259 } from '../../../src/Level259/Level259';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel, shown } from '../../harness/panels';
 
 export { shown };
@@ -40,38 +39,15 @@ export type Move =
  * A player in front of the group photo, reached as on a phone: title screen, level list
  * paged to its position, a tap on its tile. Moves are made with the finger at the pieces.
  */
-export class GroupPhoto {
-  /** When the event lock went on and off; followed again after a restart builds a new level. */
-  private trace: LockTrace;
-
-  private constructor(readonly h: GameHarness) {
-    this.trace = LockTrace.watch(h, h.find('Level259'));
+export class GroupPhoto extends LevelPlayer<Level259> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level259', 'main/scene');
   }
 
   static async open(): Promise<GroupPhoto> {
     const h = await bootGame({ seed: 1 });
     await openLevel(h, 259);
     return new GroupPhoto(h);
-  }
-
-  /** Follows the lock of the level on show (again after a restart builds a new one). */
-  watchLock(): void {
-    this.trace = LockTrace.watch(this.h, this.root);
-  }
-
-  get root(): Node {
-    return this.h.find('Level259');
-  }
-
-  get level(): Level259 {
-    return this.root.getComponent<Level259>('Level259')!;
-  }
-
-  /** A piece of the scene by its path under the scene container ("nv2/molian", "di/mao"). */
-  piece(path: string): Node {
-    const found = this.root.find(`main/scene/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
   }
 
   counter(): string {
@@ -91,15 +67,6 @@ export class GroupPhoto {
   /** The head-down woman's winter garments she still wears, in the order they are listed. */
   worn(): string[] {
     return GARMENTS.filter((g) => this.h.isVisible(this.piece(`di/${g}`)));
-  }
-
-  /** The blocker over the level that swallows every touch while a reaction runs. */
-  private get lock(): Node {
-    return this.root.getChildByName('EventLock')!;
-  }
-
-  get locked(): boolean {
-    return this.lock.active;
   }
 
   /** Makes a move and waits until its reaction is over (the event lock is off again). */
@@ -157,11 +124,6 @@ export class GroupPhoto {
     }
   }
 
-  /** The exact time the event lock last let go. */
-  get released(): number {
-    return this.trace.released!;
-  }
-
   /** Makes a move and measures its reaction: how long the lock held after the fix scored. */
   async reaction(move: Move): Promise<number> {
     await this.make(move);
@@ -190,11 +152,5 @@ export class GroupPhoto {
     const t = this.h.time;
     await this.h.tap(this.root.find('btn')!);
     return t;
-  }
-
-  /** The world point of a node's centre, moved. */
-  at(node: Node, dx = 0, dy = 0): Vec2 {
-    const c = node.worldBounds().center;
-    return { x: c.x + dx, y: c.y + dy };
   }
 }

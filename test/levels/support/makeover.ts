@@ -1,9 +1,8 @@
 import type { Node } from '../../../src/engine/scene/Node';
-import { Sprite } from '../../../src/engine/ui/Sprite';
 import type { Level261 } from '../../../src/Level261/Level261';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** A bubble's beat: seconds fading in, held, fading out. */
@@ -19,12 +18,11 @@ interface Sample {
  * A player in the makeover room, reached from the level list. Moves are made with a finger
  * at the pieces; readings are what is on screen (layers, bubbles) and what was heard.
  */
-export class Makeover {
-  lock: LockTrace;
+export class Makeover extends LevelPlayer<Level261> {
   private samples: Sample[][] = [[], [], []];
 
-  private constructor(readonly h: GameHarness) {
-    this.lock = LockTrace.watch(h, this.root);
+  private constructor(h: GameHarness) {
+    super(h, 'Level261', 'main/back');
     // Every frame the clock moves, what the bubbles show is noted.
     const tick = h.game.tick.bind(h.game);
     h.game.tick = (dt: number) => {
@@ -42,27 +40,8 @@ export class Makeover {
     return m;
   }
 
-  get root(): Node {
-    return this.h.find('Level261');
-  }
-
-  get level(): Level261 {
-    return this.root.getComponent<Level261>('Level261')!;
-  }
-
   get win(): number {
     return this.level.winIndex;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
-  }
-
-  /** A piece of the room by its path under `back` ("nv", "bed/bei", "desk/0"). */
-  piece(path: string): Node {
-    const found = this.root.find(`main/back/${path}`);
-    if (!found) throw new Error(`no piece ${path}`);
-    return found;
   }
 
   get sheet(): Node {
@@ -86,11 +65,6 @@ export class Makeover {
 
   text(k: number): string {
     return this.h.text(this.bubble(k));
-  }
-
-  /** The picture a piece shows. */
-  picture(path: string): string {
-    return this.piece(path).getComponent(Sprite)!.picture!.name;
   }
 
   // ---- playing ------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import type { ScrollView } from '../../../src/engine/ui/ScrollView';
 import { Level258 } from '../../../src/Level258/Level258';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel, shown } from '../../harness/panels';
 
 export { shown };
@@ -15,12 +16,14 @@ const CLIP = /^music\/lv_258_(\d+)$/;
  * A player in front of the song quiz: the singers on their stage, the counter, the hint
  * button and the list of 22 titles, which is scrolled with the finger to reach a title.
  */
-export class SongQuiz {
+export class SongQuiz extends LevelPlayer<Level258> {
   private constructor(
-    readonly h: GameHarness,
+    h: GameHarness,
     /** Game time at which the level was built: its clock starts here. */
     readonly opened: number,
-  ) {}
+  ) {
+    super(h, 'Level258', 'stage/main');
+  }
 
   /** Into the level from the title screen, through the level list and its tile. */
   static async open(seed = 1): Promise<SongQuiz> {
@@ -34,18 +37,6 @@ export class SongQuiz {
     });
     await openLevel(h, 258);
     return new SongQuiz(h, built);
-  }
-
-  get root(): Node {
-    return this.h.find('Level258');
-  }
-
-  get level(): Level258 {
-    return this.root.getComponent<Level258>('Level258')!;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
   }
 
   get list(): ScrollView {

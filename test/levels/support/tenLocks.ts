@@ -3,7 +3,7 @@ import type { Node } from '../../../src/engine/scene/Node';
 import type { Level267 } from '../../../src/Level267/Level267';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness } from '../../harness/GameHarness';
-import { LockTrace } from '../../harness/LockTrace';
+import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
 /** The nine objects by what they are, with the part of the scene each is dropped on. */
@@ -25,11 +25,9 @@ export type ObjectName = keyof typeof OBJECTS;
 export const OPENING = 5.49;
 
 /** A player in front of the locked-up woman, reached from the level list. */
-export class TenLocks {
-  readonly lock: LockTrace;
-
-  private constructor(readonly h: GameHarness) {
-    this.lock = LockTrace.watch(h, this.root);
+export class TenLocks extends LevelPlayer<Level267> {
+  private constructor(h: GameHarness) {
+    super(h, 'Level267', 'map/main');
   }
 
   /** Opens the level; with `waitOpening` (default) returns once her opening line has let go of the lock. */
@@ -39,18 +37,6 @@ export class TenLocks {
     const t = new TenLocks(h);
     if (waitOpening) await h.until(() => !t.locked, 10);
     return t;
-  }
-
-  get root(): Node {
-    return this.h.find('Level267');
-  }
-
-  get level(): Level267 {
-    return this.root.getComponent<Level267>('Level267')!;
-  }
-
-  get locked(): boolean {
-    return this.root.getChildByName('EventLock')!.active;
   }
 
   /** A part of the scene by its path under `main`. */
