@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOUCH_TYPES } from '../../src/engine/input/TouchEvent';
+import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
@@ -38,6 +40,8 @@ const LONGEST_LOCK: Record<number, number> = {
   262: 7.05,
   // The coaches: the order sheet closing, their close-up and her line.
   261: 8.3,
+  // The longest shout (5.51 s) and the 0.3 s its close-up stays on.
+  263: 5.81,
   // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
   264: 0,
   // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
@@ -81,6 +85,14 @@ afterEach(() => {
 
 const currentLevel = () => hub.panelRouter.getPanel<GamePanel>(PanelConfigs.gamePanel)?.currentLevel ?? null;
 
+/**
+ * A lock showing something that waits for a tap (a card popped up on it) is the player's, as a
+ * dialog is: a random player with a finger resting elsewhere may take its time to tap it.
+ */
+function awaitsPlayer(lock: Node): boolean {
+  return lock.children.some((c) => c.activeInHierarchy && c.scaleX > 0 && c.opacity > 0 && c.events.hasAny(TOUCH_TYPES));
+}
+
 /** Fails on the first logged error or rejection, and on a level lock held too long with nothing over it. */
 function invariants(longestLock: number): MonkeyCheck {
   let lockedSince: number | null = null;
@@ -92,7 +104,7 @@ function invariants(longestLock: number): MonkeyCheck {
     if (level && (shown(PanelConfigs.victoryPanel) || shown(PanelConfigs.defeatPanel))) over.add(level);
     const lock = level && !over.has(level) ? level.eventLock : null;
     // A paused game (a result on its way, a dialog) expects nothing of the level meanwhile.
-    const stuck = !!lock?.activeInHierarchy && !DIALOGS.some(shown) && !GameConfig.isPause;
+    const stuck = !!lock?.activeInHierarchy && !DIALOGS.some(shown) && !GameConfig.isPause && !awaitsPlayer(lock);
     if (!stuck) lockedSince = null;
     else lockedSince ??= h.time;
     const held = lockedSince === null ? 0 : h.time - lockedSince;

@@ -26,8 +26,8 @@ export function backingRatio(devicePixelRatio: number): number {
 
 /** What browser tests read through `window.__game`: where a node is on the page and what it shows. */
 export interface GameDebugHook {
-  /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's, `color` its tint. */
-  node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null; color: string } | null;
+  /** A node by path from the scene root, or null when it is missing or inactive; `picture` is its sprite's, `color` its tint, `opacity` its own (0–255). */
+  node(path: string): { x: number; y: number; width: number; height: number; text: string | null; picture: string | null; color: string; opacity: number } | null;
   /** Every button a finger can press now (see `tappableButtons`): its path and its box in CSS pixels. */
   buttons(): { path: string; left: number; top: number; width: number; height: number }[];
   readonly frames: number;
@@ -193,7 +193,7 @@ export class BrowserHost {
         const s = game.screen.scale;
         const label = node.getComponent<Label>('Label');
         const picture = node.getComponent<Sprite>('Sprite')?.picture?.name ?? null;
-        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture, color: node.color };
+        return { x: p.x, y: p.y, width: b.width * s, height: b.height * s, text: label?.text ?? null, picture, color: node.color, opacity: node.opacity };
       },
       buttons: () =>
         tappableButtons(game.scene, game.input).map((node) => {

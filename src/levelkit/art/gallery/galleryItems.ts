@@ -5,6 +5,7 @@ import { POSES } from '../body';
 import { HAIR_STYLES, MOUTHS } from '../head';
 import { GARMENTS, type Garment } from '../outfit';
 import { GESTURES } from '../faces';
+import { SPECIALTIES } from '../specialties';
 import { FOODS, LAUNDRY } from '../things';
 import { SKIN, type SkinTone } from '../palette';
 
@@ -66,6 +67,7 @@ export function gallerySections(): GallerySection[] {
       title: 'pieces in their kinds and colours',
       items: [
         ...FOODS.map((kind) => ({ label: `food ${kind}`, art: art('food', { kind }) })),
+        ...SPECIALTIES.map((kind) => ({ label: `specialty ${kind}`, art: art('specialty', { kind }) })),
         ...LAUNDRY.map((kind) => ({ label: `laundry ${kind}`, art: art('laundry', { kind, color: kind === 'towel' ? 'pink' : 'blue' }) })),
         ...(['shoes', 'heels', 'boots', 'sneakers'] as const).map((kind) => ({ label: `shoePair ${kind}`, art: art('shoePair', { kind }) })),
         ...GESTURES.map((gesture) => ({ label: `hand ${gesture}`, art: art('hand', { gesture }) })),
