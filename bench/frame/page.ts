@@ -63,7 +63,8 @@ function engineFrame(): Frame {
   });
   return () => {
     game.tick(1 / 60);
-    renderer.render(game.scene);
+    // As the browser host renders: a moving frame is drawn without checking it against the last.
+    renderer.render(game.scene, game.moving);
   };
 }
 

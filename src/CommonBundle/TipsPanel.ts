@@ -13,7 +13,6 @@ import type { LevelEntry } from '../Script/data/LevelConfig';
 import { PlayAnalytics } from '../Script/level/PlayAnalytics';
 import { playClick } from '../Script/level/PlaySound';
 import { PlayEvent } from '../Script/level/PlayEvent';
-import { hasSolution } from '../levelkit/solution/solutions';
 import { stepHint, wholeAnswer } from './hintTexts';
 
 /** The plain answer picture of the resources bundle, for levels without one of their own. */
@@ -111,13 +110,24 @@ export class TipsPanel extends PanelComponent {
     this.answerNode!.active = true;
     this.answerBtn!.node.active = false;
     this.answerStr!.text = wholeAnswer(info.topicData);
-    this.demoBtn!.active = hasSolution(info.bundle);
+    this.showDemoButton(info);
     const picture = info.topicData.answer;
     this.fitAnswerText();
     // The picture comes when it has loaded; the dialog does not wait for it.
     if (picture) void Util.setSpriteFrame(this.answerSpr!, `images/${picture}`, info.bundle);
     else void Util.setSpriteFrame(this.answerSpr!, NO_PICTURE);
   }
+  /**
+   * The demo is offered where the level ships a solution script. The scripts' index comes with
+   * the game screen, already loaded while a level is played, so it is not part of the title.
+   */
+  private showDemoButton(info: LevelEntry): void {
+    this.demoBtn!.active = false;
+    void import('../levelkit/solution/solutions').then(({ hasSolution }) => {
+      if (this.info_data === info && this.answerNode!.active) this.demoBtn!.active = hasSolution(info.bundle);
+    }, (error: unknown) => hub.logger.error('the solution scripts did not load', error));
+  }
+
 
   /**
    * The text keeps its top under the title and reaches down to the picture (the plain one

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
-import { LEVEL258_POSITION } from '../harness/playOrder';
-import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { serveBuild } from './support/buildServer';
-import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { describeBrowser, expectScreenshot, pageErrors, saveScreenshot } from './support/browser';
+import { firstPlayFromList } from './support/firstPlay';
+import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { atRest } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level258`;
 const TITLES = `${LEVEL}/scroll/btn`;
@@ -43,18 +42,7 @@ async function pickRight(page: Page, title: string): Promise<void> {
 
 describeBrowser('Level258 in the browser', () => {
   it('is fetched when first played from the level list, its titles scrolled by finger, and won title by title with the hint', async () => {
-    const build = await serveBuild({ platform: 'web' });
-    // Its code; the songs' clips come each when first sung.
-    const own = [...(await levelFiles(build.dir)).get('Level258')!].filter((f) => !f.endsWith('.mp3'));
-    let log: string[] = [];
-    const page = await newGamePage({ url: build.url, width: 390, height: 844, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
-    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await atRest(page, FIRST_ITEM);
-    await saveScreenshot(page, 'level258-list');
-    expect(own.filter((f) => log.includes(f))).toEqual([]);
-    await tapListPosition(page, LEVEL258_POSITION);
-    await waitForNode(page, `${LEVEL}/stage/main/nan`);
-    expect(own.filter((f) => !log.includes(f))).toEqual([]);
+    const page = await firstPlayFromList(258, `${LEVEL}/stage/main/nan`, { onList: (p) => saveScreenshot(p, 'level258-list') });
     await waitForGone(page, `${LEVEL}/EventLock`);
     await expectScreenshot(page, 'level258-start');
 

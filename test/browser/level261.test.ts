@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, inject, it } from 'vitest';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
-import { FIRST_ITEM, ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { ROOT, dragPoints, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { serveBuild } from './support/buildServer';
-import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { firstPlayFromList } from './support/firstPlay';
+import { atRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level261`;
 const ROOM = `${LEVEL}/main/back`;
@@ -70,17 +70,7 @@ async function play(width: number, height: number, shots: boolean): Promise<Page
 
 describeBrowser('Level261 in the browser', () => {
   it('fetches its code only when it is first played', async () => {
-    const build = await serveBuild({ platform: 'web' });
-    const own = [...(await levelFiles(build.dir)).get('Level261')!].filter((f) => f.endsWith('.js'));
-    let log: string[] = [];
-    const page = await newGamePage({ url: build.url, prepare: async (p) => (log = requestLog(p)) });
-    const fetched = () => own.filter((f) => log.some((url) => url.endsWith(f)));
-    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await atRest(page, FIRST_ITEM);
-    const before = fetched();
-    await tapListPosition(page, PlayOrder.levels.indexOf(261));
-    await waitForNode(page, `${ROOM}/nv`);
-    expect([own.length > 0, before, fetched()]).toEqual([true, [], own]);
+    const page = await firstPlayFromList(261, `${ROOM}/nv`);
     await reacted(page);
     expect(pageErrors(page)).toEqual([]);
   }, 60_000);

@@ -3,9 +3,9 @@ import { expect, inject, it } from 'vitest';
 import { BAR_KEYS, PLACE_KEYS, type PlaceKey, type RegionKey } from '../../src/Level263/Level263Regions';
 import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
-import { serveBuild } from './support/buildServer';
-import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
+import { firstPlayFromList } from './support/firstPlay';
+import { atRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level263`;
 const MAIN = `${LEVEL}/main`;
@@ -80,17 +80,7 @@ const guideAt = (page: Page, j: number) => waitForNode(page, `${MAIN}/ren/place$
 
 describeBrowser('Level263 in the browser', () => {
   it('fetches its code only when it is first played', async () => {
-    const build = await serveBuild({ platform: 'web' });
-    const own = [...(await levelFiles(build.dir)).get('Level263')!].filter((f) => f.endsWith('.js'));
-    let log: string[] = [];
-    const page = await newGamePage({ url: build.url, prepare: async (p) => (log = requestLog(p)) });
-    const fetched = () => own.filter((f) => log.some((url) => url.endsWith(f)));
-    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await atRest(page, FIRST_ITEM);
-    const before = fetched();
-    await tapListPosition(page, PlayOrder.levels.indexOf(263));
-    await waitForNode(page, `${MAIN}/ren/place0`);
-    expect([own.length > 0, before, fetched()]).toEqual([true, [], own]);
+    const page = await firstPlayFromList(263, `${MAIN}/ren/place0`);
     expect(pageErrors(page)).toEqual([]);
   }, 60_000);
 

@@ -4,8 +4,9 @@ import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { levelPosition } from '../harness/playOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { serveBuild } from './support/buildServer';
+import { firstPlayFromList } from './support/firstPlay';
 import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { atRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level264`;
 const MAIN = `${LEVEL}/map/main`;
@@ -52,17 +53,7 @@ async function openLevel(page: Page): Promise<void> {
 
 describeBrowser('Level264 in the browser', () => {
   it('is fetched when first played, and won relative by relative with the bought answer marked red', async () => {
-    const build = await serveBuild({ platform: 'web' });
-    // Its code and pictures; the voices come each when first spoken.
-    const own = [...(await levelFiles(build.dir)).get('Level264')!].filter((f) => !f.endsWith('.mp3'));
-    let log: string[] = [];
-    const page = await newGamePage({ url: build.url, width: 390, height: 844, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
-    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await atRest(page, FIRST_ITEM);
-    expect(own.filter((f) => log.includes(f))).toEqual([]);
-    await tapListPosition(page, levelPosition(264));
-    await waitForNode(page, `${MAIN}/nv`);
-    expect(own.filter((f) => !log.includes(f))).toEqual([]);
+    const page = await firstPlayFromList(264, `${MAIN}/nv`);
     await page.waitForTimeout(800);
     await expectScreenshot(page, 'level264-start');
 

@@ -4,9 +4,9 @@ import { builtInOrder } from '../../src/Script/data/levels/builtInOrder';
 import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
-import { serveBuild } from './support/buildServer';
-import { FIRST_ITEM, ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, levelFiles, requestLog, tapListPosition } from './support/gameRun';
+import { firstPlayFromList } from './support/firstPlay';
+import { ROOT, dragPoints, tapNode, waitForGone, waitForNode } from './support/gameNodes';
+import { tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level267`;
 const MAIN = `${LEVEL}/map/main`;
@@ -37,16 +37,7 @@ async function carry(page: Page, from: string, to: string, held?: () => Promise<
 
 describeBrowser('Level267 in the browser', () => {
   it('is fetched when first played, reached from the level list and freed lock by lock to the victory dialog', async () => {
-    const build = await serveBuild({ platform: 'web' });
-    const own = [...((await levelFiles(build.dir)).get('Level267') ?? [])].filter((f) => !f.endsWith('.mp3'));
-    let log: string[] = [];
-    const page = await newGamePage({ url: build.url, width: 390, height: 844, deviceScaleFactor: 3, prepare: async (p) => (log = requestLog(p)) });
-    await tapNode(page, `${ROOT}/MainPanel/startBtn`);
-    await atRest(page, FIRST_ITEM);
-    const before = log.filter((f) => own.includes(f));
-    await tapListPosition(page, POSITION);
-    await waitForNode(page, `${MAIN}/haibao`);
-    expect([own.length > 0, before, own.every((f) => log.includes(f))]).toEqual([true, [], true]);
+    const page = await firstPlayFromList(267, `${MAIN}/haibao`);
     await waitForGone(page, LOCK, 15_000);
     await expectScreenshot(page, 'level267-start');
 

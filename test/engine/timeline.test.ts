@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { call, delay, fadeTo, forever, moveBy, parallel, repeat, sequence } from '../../src/engine/action/actions';
+import type { Action } from '../../src/engine/action/Action';
+import { by, call, delay, fadeTo, forever, moveBy, parallel, repeat, scaleTo, sequence } from '../../src/engine/action/actions';
 import { Component } from '../../src/engine/scene/Component';
 import { Node } from '../../src/engine/scene/Node';
 import { Animation } from '../../src/engine/ui/Animation';
@@ -200,4 +201,86 @@ describe('timeline with tweens handing over to tweens', () => {
     expect(h.game.timeline.size).toBe(52);
     expect(h.game.scene.getChildByName('n0')!.x).toBeCloseTo(0, 9);
   });
+
+  it('plays a loop of tweens and waits in the frame list as the action tree plays it', () => {
+    const h = new GameHarness();
+    const loop = (...more: Action[]) =>
+      forever(sequence(moveBy(0.3, 10, 4, 'sineInOut'), delay(0.1), moveBy(0.2, -10, -4, 'quadOut'), scaleTo(0.25, 2, (t) => t * t), scaleTo(0, 1), repeat(2, by(0.15, { angle: 30 })), ...more));
+    const pooled = h.game.scene.addChild(new Node('pooled'));
+    // A callback in the loop keeps it in the action tree.
+    const tree = h.game.scene.addChild(new Node('tree'));
+    pooled.run(loop());
+    tree.run(loop(call(() => {})));
+    const state = (n: Node) => [n.x, n.y, n.scaleX, n.angle];
+    let seed = 11;
+    for (let f = 0; f < 400; f++) {
+      seed = (seed * 16807) % 2147483647;
+      h.game.tick((seed % 50) / 1000 + 0.001);
+      state(pooled).forEach((v, i) => expect(v).toBeCloseTo(state(tree)[i]!, 9));
+    }
+    expect(h.time).toBeGreaterThan(9);
+  });
+
+  it('gives the same trace however time is sliced while legs are paused, stopped, started and moved up in the frame list', () => {
+    const whole = poolTrace([3]);
+    expect(poolTrace(Array.from({ length: 180 }, () => 1 / 60))).toEqual(whole);
+    expect(poolTrace([0.05, 0.61, 0.0001, 0.7, 0.33, 1.3099])).toEqual(whole);
+    expect(whole).toEqual(EXPECTED_POOL_TRACE);
+  });
 });
+
+/**
+ * Runners whose legs play in the frame list: one ends early (the others move up in the list),
+ * one is paused mid-leg and resumed, one is stopped from another runner's callback and given a
+ * new tween there, one drives more properties than a pooled leg holds, one has its own easing.
+ */
+function poolTrace(slices: number[]): string[] {
+  const h = new GameHarness();
+  const log: string[] = [];
+  const [a, b, c, d, e, f] = Array.from({ length: 6 }, (_, i) => h.game.scene.addChild(new Node(`n${i}`)));
+  const seen = (what: string, node: Node) => () => log.push(`${h.time.toFixed(4)} ${what} ${node.x.toFixed(4)} ${node.scaleX.toFixed(4)}`);
+  a!.run(sequence(moveBy(0.3, 3, 0), call(seen('a done', a!))));
+  b!.run(forever(sequence(moveBy(0.4, 10, 5, 'backOut'), delay(0.15), moveBy(0.4, -10, -5, 'bounceOut'))));
+  c!.run(
+    sequence(
+      delay(0.62),
+      call(() => {
+        // Pausing brings the node's runners to this instant, so what it shows is exact.
+        b!.active = false;
+        seen('b paused', b!)();
+      }),
+      delay(0.5),
+      call(() => (b!.active = true)),
+    ),
+  );
+  d!.run(repeat(2, by(0.7, { x: 20, y: 10, scaleX: 1, scaleY: 2, angle: 45, opacity: -100 }, 'sineOut')));
+  e!.run(forever(sequence(scaleTo(0.25, 2, (t) => t * t * t), scaleTo(0.35, 1, 'cubicInOut'))));
+  f!.run(
+    sequence(
+      delay(1.2),
+      call(() => {
+        e!.stopAllActions();
+        seen('e stopped', e!)();
+        e!.run(moveBy(0.5, 7, 0));
+      }),
+      delay(0.6),
+      call(seen('e moved', e!)),
+    ),
+  );
+  for (const dt of slices) h.game.tick(dt);
+  const state = (n: Node) => [n.x, n.y, n.scaleX, n.scaleY, n.angle, n.opacity].map((v) => v.toFixed(4)).join(',');
+  log.push(`end ${[a, b, c, d, e, f].map((n) => state(n!)).join(' ')} ${h.game.timeline.size}`);
+  return log;
+}
+
+const EXPECTED_POOL_TRACE = [
+  '0.3000 a done 3.0000 1.0000',
+  // b's way back (bounceOut) 0.07 s in.
+  '0.6200 b paused 7.6840 1.0000',
+  '1.2000 e stopped 0.0000 1.0000',
+  '1.8000 e moved 7.0000 1.0000',
+  // b played 2.5 s of its 0.95 s laps, the 0.5 s paused not counted; d's six properties twice over.
+  'end 3.0000,0.0000,1.0000,1.0000,0.0000,255.0000 8.8184,4.4092,1.0000,1.0000,0.0000,255.0000 0.0000,0.0000,1.0000,1.0000,0.0000,255.0000 ' +
+    '40.0000,20.0000,3.0000,5.0000,90.0000,55.0000 7.0000,0.0000,1.0000,1.0000,0.0000,255.0000 0.0000,0.0000,1.0000,1.0000,0.0000,255.0000 1',
+];
+

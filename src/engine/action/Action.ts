@@ -1,5 +1,7 @@
 import type { Node } from '../scene/Node';
 import type { ActionRunner } from './ActionRunner';
+import type { LegChain } from './LegChain';
+import type { TweenLegs } from './TweenLegs';
 
 /** Floating-point slack so that a step ending "exactly" on a frame edge counts as ended. */
 export const TIME_EPSILON = 1e-9;
@@ -47,8 +49,28 @@ export abstract class Action {
     return this;
   }
 
-  /** Steps by dt unless that would end the action; if it would, does nothing and returns false. */
-  tryStep(_dt: number): boolean {
+  /**
+   * Puts this leaf's current leg (a tween or a wait) into the frame list at `slot`, as it stands
+   * at game time `time`; false when it cannot be played there. Until `saveLeg` the frame pass
+   * moves it on, not `step`.
+   */
+  loadLeg(_legs: TweenLegs, _slot: number, _node: Node, _time: number): boolean {
     return false;
+  }
+
+  /** Takes back the progress the frame pass has made on the leg put there by `loadLeg`. */
+  saveLeg(_legs: TweenLegs, _slot: number): void {}
+
+  /**
+   * Appends its steps, in the order they play, when they are all tweens and waits the frame list
+   * can hold (no callback, nothing in parallel); false otherwise.
+   */
+  chain(_out: LegChain): boolean {
+    return false;
+  }
+
+  /** The steps of a loop for ever of tweens and waits only (see `chain`), which the frame list plays on its own; null otherwise. */
+  loop(): LegChain | null {
+    return null;
   }
 }

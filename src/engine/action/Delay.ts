@@ -1,4 +1,10 @@
+import type { Node } from '../scene/Node';
 import { Action, TIME_EPSILON } from './Action';
+import type { LegChain } from './LegChain';
+import type { TweenLegs } from './TweenLegs';
+
+const NO_PROPS = new Uint8Array(0);
+const NO_VALUES = new Float64Array(0);
 
 /** Waits a number of seconds. */
 export class Delay extends Action {
@@ -12,17 +18,9 @@ export class Delay extends Action {
     this.elapsed = 0;
   }
 
-  override tryStep(dt: number): boolean {
-    const elapsed = this.elapsed + dt;
-    if (elapsed >= this.seconds - TIME_EPSILON) return false;
-    this.elapsed = elapsed;
-    return true;
-  }
-
   step(dt: number): number {
-    if (this.tryStep(dt)) return -1;
     this.elapsed += dt;
-    return Math.max(0, this.elapsed - this.seconds);
+    return this.elapsed >= this.seconds - TIME_EPSILON ? Math.max(0, this.elapsed - this.seconds) : -1;
   }
 
   duration(): number {
@@ -31,5 +29,18 @@ export class Delay extends Action {
 
   remaining(): number {
     return Math.max(0, this.seconds - this.elapsed);
+  }
+
+  override loadLeg(legs: TweenLegs, slot: number, node: Node, time: number): boolean {
+    legs.wait(slot, node, time, this.elapsed, this.seconds);
+    return true;
+  }
+
+  override saveLeg(legs: TweenLegs, slot: number): void {
+    this.elapsed = legs.elapsedAt(slot);
+  }
+
+  override chain(out: LegChain): boolean {
+    return out.tween(this.seconds, 0, null, NO_PROPS, NO_VALUES, 'by');
   }
 }

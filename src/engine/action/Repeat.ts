@@ -1,6 +1,7 @@
 import type { Node } from '../scene/Node';
 import { Action } from './Action';
 import type { ActionRunner } from './ActionRunner';
+import { LegChain } from './LegChain';
 
 /** Plays an action a number of times (Infinity for ever), restarting it each round. */
 export class Repeat extends Action {
@@ -60,6 +61,19 @@ export class Repeat extends Action {
     const now = this.action.untilEffect();
     if (now < Infinity || this.round + 1 >= this.times) return now;
     return this.action.remaining() + this.action.firstEffect();
+  }
+
+  override chain(out: LegChain): boolean {
+    if (this.times === Infinity) return false;
+    for (let i = 0; i < this.times; i++) if (!this.action.chain(out)) return false;
+    return true;
+  }
+
+  override loop(): LegChain | null {
+    if (this.times !== Infinity || !(this.action.duration() > 0)) return null;
+    // A loop that takes no time is left to the tree, which reports it.
+    const legs = new LegChain();
+    return this.action.chain(legs) ? legs : null;
   }
 
   override leaf(): Action {

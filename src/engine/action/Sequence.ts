@@ -1,6 +1,7 @@
 import type { Node } from '../scene/Node';
 import { Action } from './Action';
 import type { ActionRunner } from './ActionRunner';
+import type { LegChain } from './LegChain';
 
 /** Plays actions one after another; time left over by one flows into the next. */
 export class Sequence extends Action {
@@ -65,6 +66,10 @@ export class Sequence extends Action {
       t += this.actions[i]!.duration();
     }
     return Infinity;
+  }
+
+  override chain(out: LegChain): boolean {
+    return this.actions.every((a) => a.chain(out));
   }
 
   override leaf(): Action {

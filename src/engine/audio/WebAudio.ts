@@ -1,6 +1,18 @@
 import type { AudioEngine } from './AudioEngine';
 import type { SoundClip } from './SoundClip';
-import { synthesis } from './WebAudioSynth';
+
+/**
+ * The placeholder synthesiser is a chunk of its own, fetched on the first touch (no sound can be
+ * heard before one); a fetch that fails is tried again by the next sound that needs it.
+ */
+let synthesiser: Promise<typeof import('./WebAudioSynth')> | null = null;
+function loadSynthesiser(): Promise<typeof import('./WebAudioSynth')> {
+  synthesiser ??= import('./WebAudioSynth').catch((error: unknown) => {
+    synthesiser = null;
+    throw error;
+  });
+  return synthesiser;
+}
 
 /** Synthesis steps (notes of placeholder music, about half a millisecond each) computed per animation frame. */
 const STEPS_PER_FRAME = 4;
@@ -59,6 +71,7 @@ export class WebAudio implements AudioEngine {
 
   /** Lets sound out after a user gesture (mobile autoplay rules). */
   unlock(): void {
+    void loadSynthesiser().catch(() => undefined);
     if (!this.hidden && this.ctx.state === 'suspended') void this.ctx.resume().catch(() => undefined);
   }
 
@@ -77,9 +90,9 @@ export class WebAudio implements AudioEngine {
     this.stopMusic();
     const music: Music = { clip, loop, source: null, startedAt: 0, offset: 0, paused: false };
     this.music = music;
-    void this.buffer(clip).then((buffer) => {
+    this.buffer(clip).then((buffer) => {
       if (this.music === music && !music.paused) this.startMusic(music, buffer);
-    });
+    }, silent);
   }
 
   stopMusic(): void {
@@ -104,22 +117,25 @@ export class WebAudio implements AudioEngine {
     const music = this.music;
     if (!music?.paused) return;
     music.paused = false;
-    void this.buffer(music.clip).then((buffer) => {
+    this.buffer(music.clip).then((buffer) => {
       if (this.music === music && !music.paused && !music.source) this.startMusic(music, buffer);
-    });
+    }, silent);
   }
 
   playEffect(clip: SoundClip, loop: boolean): number {
     const handle = ++this.handles;
     // Reserved at once, so a stop that comes before the sound has loaded still silences it.
     this.effects.set(handle, null);
-    void this.buffer(clip).then((buffer) => {
-      if (!this.effects.has(handle)) return;
-      const source = this.source(buffer, loop, this.effectGain);
-      source.onended = () => this.effects.delete(handle);
-      this.effects.set(handle, source);
-      source.start();
-    });
+    this.buffer(clip).then(
+      (buffer) => {
+        if (!this.effects.has(handle)) return;
+        const source = this.source(buffer, loop, this.effectGain);
+        source.onended = () => this.effects.delete(handle);
+        this.effects.set(handle, source);
+        source.start();
+      },
+      () => this.effects.delete(handle),
+    );
     return handle;
   }
 
@@ -158,6 +174,11 @@ export class WebAudio implements AudioEngine {
     let buffer = this.buffers.get(key);
     if (!buffer) {
       buffer = clip.url ? this.decode(clip.url).catch((error: unknown) => this.fallBack(clip, error)) : this.synthesize(clip);
+      // A sound that cannot be had at all stays silent this time and is tried again the next.
+      buffer.catch((error: unknown) => {
+        console.warn(`sound ${key}: ${String(error)}`);
+        this.buffers.delete(key);
+      });
       this.buffers.set(key, buffer);
     }
     return buffer;
@@ -169,7 +190,7 @@ export class WebAudio implements AudioEngine {
    * a few notes per animation frame, so frames meanwhile are drawn on time, and plays once complete.
    */
   private async synthesize(clip: SoundClip): Promise<AudioBuffer> {
-    const job = synthesis(this.ctx, clip);
+    const job = (await loadSynthesiser()).synthesis(this.ctx, clip);
     for (let steps = 1; ; steps++) {
       const step = job.next();
       if (step.done) return step.value;
@@ -188,6 +209,9 @@ export class WebAudio implements AudioEngine {
     return this.ctx.decodeAudioData(await response.arrayBuffer());
   }
 }
+
+/** A sound that could not be had was reported when its loading failed. */
+function silent(): void {}
 
 function nextFrame(): Promise<void> {
   return new Promise((go) => requestAnimationFrame(() => go()));

@@ -1,3 +1,4 @@
+import { TweenLegs } from '../action/TweenLegs';
 import { ErrorSink } from './ErrorSink';
 import { EventQueue } from './EventQueue';
 
@@ -20,6 +21,11 @@ export interface TimedRunner {
   advanceTo(t: number): void;
   /** Continuous runners (tweens) are also brought to the frame's end time every frame. */
   readonly continuous: boolean;
+  /**
+   * Continuous runners: told their place in the timeline's frame list, and again whenever it
+   * moves; a runner may keep a tween leg there, which the frame pass then plays on its own.
+   */
+  placed?(legs: TweenLegs, slot: number): void;
 }
 
 /** Event-ordered clock shared by every timer and action of one game. */
@@ -27,15 +33,17 @@ export class Timeline {
   /** Current game time in seconds; during a callback, the exact time the callback was due. */
   now = 0;
   private readonly queue = new EventQueue();
-  /** In the order they were added, which is the order they are brought to the frame's end. */
-  private readonly continuous: TimedRunner[] = [];
+  /** Continuous runners, in the order they were added, which is the order they are brought to the frame's end. */
+  private readonly continuous: TweenLegs;
 
   /** A runner whose callback throws is reported there; the clock goes on for the others. */
-  constructor(private readonly errors: ErrorSink = new ErrorSink()) {}
+  constructor(private readonly errors: ErrorSink = new ErrorSink()) {
+    this.continuous = new TweenLegs(errors);
+  }
 
   add(runner: TimedRunner): void {
     runner.time = this.now;
-    if (runner.continuous) this.continuous.push(runner);
+    if (runner.continuous) this.continuous.add(runner);
     this.reschedule(runner);
   }
 
@@ -70,32 +78,17 @@ export class Timeline {
       this.reschedule(runner);
     }
     this.now = end;
-    this.advanceContinuous(end);
+    // Runners started meanwhile are appended and reached by this same pass.
+    this.continuous.advance(end);
   }
 
   /** True while a tween (or any continuous runner) is playing on an active node. */
   get tweening(): boolean {
-    const list = this.continuous;
-    for (let i = 0; i < list.length; i++) if (!list[i]!.done && !list[i]!.isPaused()) return true;
-    return false;
+    return this.continuous.tweening;
   }
 
   get size(): number {
-    return this.continuous.length + this.queue.size;
-  }
-
-  /** Brings every continuous runner to `end`, dropping finished ones without reordering the rest. */
-  private advanceContinuous(end: number): void {
-    const list = this.continuous;
-    let kept = 0;
-    // Runners started meanwhile are appended and reached by this same loop.
-    for (let i = 0; i < list.length; i++) {
-      const runner = list[i]!;
-      if (runner.done) continue;
-      list[kept++] = runner;
-      this.advanceRunner(runner, end);
-    }
-    list.length = kept;
+    return this.continuous.size + this.queue.size;
   }
 
   private advanceRunner(runner: TimedRunner, t: number): void {

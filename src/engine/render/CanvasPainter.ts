@@ -1,12 +1,20 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
 import { LazyTransform } from './LazyTransform';
-import { MaskCompositor, type MaskScope } from './MaskCompositor';
+import type { MaskCompositor, MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
 import { isWhite, type PictureCache } from './PictureCache';
 import { trace, traceStroke } from './tracePath';
 import type { VectorPath } from './VectorPath';
 
 const TAU = Math.PI * 2;
+
+/** The compositor of painters given none: installed by what paints masks, so screens without any never load it. */
+let installedMasks: MaskCompositor | null = null;
+
+/** Makes `masks` the compositor of every painter that was given none (the first one installed stays). */
+export function installMaskCompositor(masks: () => MaskCompositor): void {
+  installedMasks ??= masks();
+}
 
 /**
  * The Painter on a Canvas 2D context. The renderer sets a transform per node that maps the
@@ -34,7 +42,7 @@ export class CanvasPainter implements Painter {
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly pictures: PictureCache,
-    private readonly masks = new MaskCompositor(),
+    private readonly masks: MaskCompositor | null = null,
   ) {
     this.lazy = new LazyTransform(ctx);
     this.matrix = this.lazy.m;
@@ -86,9 +94,10 @@ export class CanvasPainter implements Painter {
   picture(picture: Picture, x: number, y: number, w: number, h: number, tint: string): void {
     if (this.depth > 0) {
       const src = this.pictures.get(picture, this.resolution, tint);
-      if (!src) return;
+      const masks = this.masks ?? installedMasks;
+      if (!src || !masks) return;
       this.lazy.apply();
-      this.masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
+      masks.draw(this.ctx, this.scopes[this.depth - 1]!, this.matrix, picture, src, x, y, w, h, this.resolution);
       this.lazy.forget();
       this.forgetStyle();
       return;
@@ -147,19 +156,24 @@ export class CanvasPainter implements Painter {
   }
 
   text(line: string, x: number, y: number, style: TextStyle): void {
-    this.lazy.apply();
-    if (this.depth > 0 && !this.clipToMaskBox()) return;
+    const masked = this.depth > 0;
+    // Inside a mask the clip is set in the node's own transform.
+    if (masked) this.lazy.apply();
+    else this.lazy.shift();
+    if (masked && !this.clipToMaskBox()) return;
     const ctx = this.ctx;
+    const tx = x + this.lazy.dx;
+    const ty = this.lazy.dy - y;
     if (style.font !== this.font) ctx.font = this.font = style.font;
     if (style.align !== this.align) ctx.textAlign = this.align = style.align;
     if (style.outlineColor && style.outlineWidth > 0) {
       ctx.strokeStyle = style.outlineColor;
       ctx.lineWidth = style.outlineWidth * 2;
-      ctx.strokeText(line, x, -y);
+      ctx.strokeText(line, tx, ty);
     }
     this.fillWith(style.color);
-    ctx.fillText(line, x, -y);
-    if (this.depth > 0) this.unclip();
+    ctx.fillText(line, tx, ty);
+    if (masked) this.unclip();
   }
 
   path(path: VectorPath, style: PathStyle): void {

@@ -1,9 +1,12 @@
+import { Matrix } from '../core/Matrix';
 import type { Screen } from '../core/Screen';
+import type { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
 import { DrawRecord } from './DrawRecord';
-import { MaskCompositor } from './MaskCompositor';
+import type { MaskCompositor } from './MaskCompositor';
+import type { Painter } from './Painter';
 import { PictureCache } from './PictureCache';
 import { RecordingPainter } from './RecordingPainter';
 
@@ -42,6 +45,8 @@ export class CanvasRenderer {
   private readonly recorder = new RecordingPainter(this.record);
   /** False while a pass only records, to compare with the last frame drawn. */
   private drawing = true;
+  /** False while a moving frame is drawn: it would not be compared with the next one anyway. */
+  private recording = true;
   /** `Transform.epoch` when the last frame was drawn. */
   private drawnEpoch = -1;
   private scale = 1;
@@ -53,7 +58,8 @@ export class CanvasRenderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly screen: Screen,
     pictures = new PictureCache(),
-    masks = new MaskCompositor(),
+    /** Painted masks composite through it; by default through the one `BitmapMask` installs. */
+    masks?: MaskCompositor,
   ) {
     this.painter = new CanvasPainter(ctx, pictures, masks);
   }
@@ -65,24 +71,27 @@ export class CanvasRenderer {
 
   /**
    * Draws the scene, unless it would come out exactly as last drawn; returns whether it drew.
-   * `moving` (tweens running, a finger down) skips the check: such frames mostly change.
+   * `moving` (tweens running, a finger down) skips the check and the record: such frames mostly
+   * change, and the first still frame after them is drawn again.
    */
   render(root: Node, moving = false): boolean {
     if (!moving && Transform.epoch === this.drawnEpoch) {
-      this.pass(root, false);
+      this.pass(root, false, true);
       if (this.record.end()) return false;
     }
-    this.pass(root, true);
-    this.record.end();
+    this.pass(root, true, !moving);
+    if (moving) this.record.clear();
+    else this.record.end();
     this.drawnEpoch = Transform.epoch;
     this.drawnFrames++;
     return true;
   }
 
-  private pass(root: Node, drawing: boolean): void {
+  private pass(root: Node, drawing: boolean, recording: boolean): void {
     const { ctx, screen, record } = this;
     const { width, height } = ctx.canvas;
     this.drawing = drawing;
+    this.recording = recording;
     this.recorder.target = drawing ? this.painter : null;
     this.scale = screen.scale * screen.pixelRatio;
     this.originX = width / 2;
@@ -102,38 +111,46 @@ export class CanvasRenderer {
       this.painter.identityWasSet();
       this.painter.resetState();
     }
-    this.visit(root, 1);
+    this.visit(root, 1, root.parent?.worldMatrix() ?? IDENTITY);
   }
 
-  private visit(node: Node, parentAlpha: number): void {
+  private visit(node: Node, parentAlpha: number, parentMatrix: Matrix): void {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    const m = node._worldUnder(parentMatrix);
     const components = node.allComponents;
     let placed = false;
+    let clips = false;
+    const painter = this.recording ? this.recorder : this.painter;
     for (let i = 0; i < components.length; i++) {
       const c = components[i]!;
-      if (!c.draw || !c.enabledInHierarchy) continue;
-      if (!placed) placed = this.place(node, alpha);
-      c.draw(this.recorder);
+      if (!c.enabledInHierarchy) continue;
+      if (c.clipChildren) clips = true;
+      if (!c.draw) continue;
+      if (!placed) placed = this.place(m, alpha);
+      c.draw(painter);
     }
-    let clipped = false;
-    for (let i = 0; i < components.length; i++) {
-      const c = components[i]!;
-      if (!c.clipChildren || !c.enabledInHierarchy) continue;
-      if (!clipped && this.drawing) this.painter.save();
-      if (!placed) placed = this.place(node, alpha);
-      clipped = true;
-      c.clipChildren(this.recorder);
-    }
+    const clipped = clips && this.clip(components, painter, placed ? null : m, alpha);
     const children = node.children;
-    for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha);
+    for (let i = 0; i < children.length; i++) this.visit(children[i]!, alpha, m);
     if (clipped) this.restore();
+  }
+
+  /** Lets the node's clipping components restrict what its subtree draws; placed at `m` unless already placed. */
+  private clip(components: readonly Component[], painter: Painter, m: Matrix | null, alpha: number): true {
+    if (this.drawing) this.painter.save();
+    if (m) this.place(m, alpha);
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i]!;
+      if (c.clipChildren && c.enabledInHierarchy) c.clipChildren(painter);
+    }
+    return true;
   }
 
   /** Ends a clipped subtree; the context's alpha is the clipping node's again. */
   private restore(): void {
-    this.record.num(Entry.Restore);
+    if (this.recording) this.record.num(Entry.Restore);
     if (!this.drawing) return;
     this.painter.restore();
     this.alpha = this.ctx.globalAlpha;
@@ -143,17 +160,20 @@ export class CanvasRenderer {
    * Maps the node's space (y up) to device pixels with y down, so the Painter's pictures and
    * text stand upright: world (x, y) lands at (originX + s·x, originY − s·y).
    */
-  private place(node: Node, alpha: number): true {
-    const m = node.worldMatrix();
+  private place(m: Matrix, alpha: number): true {
     const s = this.scale;
-    const r = this.record;
-    r.nums3(Entry.Place, m.a, m.b);
-    r.nums3(m.c, m.d, m.tx);
-    r.num(m.ty);
-    r.num(alpha);
+    if (this.recording) {
+      const r = this.record;
+      r.nums3(Entry.Place, m.a, m.b);
+      r.nums3(m.c, m.d, m.tx);
+      r.num(m.ty);
+      r.num(alpha);
+    }
     if (!this.drawing) return true;
     this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
     if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
     return true;
   }
 }
+
+const IDENTITY = new Matrix();

@@ -6,6 +6,12 @@
 export class LazyTransform {
   /** a, b, c, d, e, f of the node's transform. */
   readonly m = [1, 0, 0, 1, 0, 0];
+  /** The offset `shift` found: where to draw the node's content in the context's current space. */
+  dx = 0;
+  dy = 0;
+  /** The context's transform, when `known`. */
+  private readonly now = [1, 0, 0, 1, 0, 0];
+  private known = false;
   /** What the context's transform is now, as far as known. */
   private isMatrix = false;
   private isIdentity = false;
@@ -24,21 +30,40 @@ export class LazyTransform {
   reset(): void {
     this.isIdentity = true;
     this.isMatrix = false;
+    this.setNow(IDENTITY);
   }
 
   /** Someone else wrote the context's transform. */
   forget(): void {
     this.isIdentity = false;
     this.isMatrix = false;
+    this.known = false;
   }
 
   /** Makes the context's transform the node's. */
   apply(): void {
+    this.dx = this.dy = 0;
     if (this.isMatrix) return;
     const m = this.m;
     this.ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
     this.isMatrix = true;
     this.isIdentity = false;
+    this.setNow(m);
+  }
+
+  /**
+   * Readies the context for drawing the node's content offset by (`dx`, `dy`) in the node's
+   * space. When the context's transform only differs from the node's by a translation (text of
+   * like size one after another, on an upright screen), that offset stands in for a `setTransform`.
+   */
+  shift(): void {
+    const { m, now } = this;
+    if (this.known && m[1] === 0 && m[2] === 0 && now[1] === 0 && now[2] === 0 && m[0] === now[0] && m[3] === now[3] && m[0] !== 0 && m[3] !== 0) {
+      this.dx = (m[4]! - now[4]!) / m[0]!;
+      this.dy = (m[5]! - now[5]!) / m[3]!;
+      return;
+    }
+    this.apply();
   }
 
   /** True when the node's transform only scales (positively) and moves. */
@@ -53,6 +78,7 @@ export class LazyTransform {
     this.ctx.setTransform(1, 0, 0, 1, 0, 0);
     this.isIdentity = true;
     this.isMatrix = false;
+    this.setNow(IDENTITY);
   }
 
   save(): void {
@@ -63,5 +89,14 @@ export class LazyTransform {
   restore(): void {
     this.isIdentity = this.saved.pop() ?? false;
     this.isMatrix = false;
+    if (this.isIdentity) this.setNow(IDENTITY);
+    else this.known = false;
+  }
+
+  private setNow(m: readonly number[]): void {
+    for (let i = 0; i < 6; i++) this.now[i] = m[i]!;
+    this.known = true;
   }
 }
+
+const IDENTITY = [1, 0, 0, 1, 0, 0];

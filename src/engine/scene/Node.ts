@@ -136,13 +136,13 @@ export class Node extends Transform {
 
   private _setActiveInHierarchy(value: boolean): void {
     if (this._activeInHierarchy === value) return;
+    const timeline = runningGame().timeline;
+    // Up to this instant as things were, however frames fell: a pause keeps the progress made
+    // since the last frame, a resume skips the time spent paused.
+    for (const runner of this.runners) timeline.sync(runner);
     this._activeInHierarchy = value;
     for (const c of [...this.components]) this._refreshComponent(c);
-    const timeline = runningGame().timeline;
-    for (const runner of this.runners) {
-      if (!value) timeline.sync(runner);
-      timeline.reschedule(runner);
-    }
+    for (const runner of this.runners) timeline.reschedule(runner);
     for (const child of [...this.children]) if (child._active) child._setActiveInHierarchy(value);
   }
 
@@ -259,6 +259,11 @@ export class Node extends Transform {
   /** World transform of this node (cached until anything in the scene moves). */
   worldMatrix(): Matrix {
     return this._world(this.parent?.worldMatrix() ?? IDENTITY);
+  }
+
+  /** @internal `worldMatrix` for a walk down the tree, which has the parent's at hand. */
+  _worldUnder(parent: Matrix): Matrix {
+    return this._world(parent);
   }
 
   toWorld(local: Vec2): Vec2 {

@@ -1,3 +1,5 @@
+import { installMaskCompositor } from '../render/CanvasPainter';
+import { MaskCompositor } from '../render/MaskCompositor';
 import type { BrushMarks, Painter } from '../render/Painter';
 import { Component } from '../scene/Component';
 
@@ -44,6 +46,11 @@ export class BitmapMask extends Component implements BrushMarks {
     if (this.painted.length === 0) return;
     this.painted.length = 0;
     this.cleared++;
+  }
+
+  override onLoad(): void {
+    // Only screens with a painted mask load the code that composites through one.
+    installMaskCompositor(() => new MaskCompositor());
   }
 
   override clipChildren(painter: Painter): void {

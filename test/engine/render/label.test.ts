@@ -75,6 +75,10 @@ describe('wrapText', () => {
     { text: '十个场景全凑齐，你就是选角大师！', width: 150, wrapped: ['十个场景全凑齐，你就是选角大', '师！'], balanced: ['十个场景全凑齐，', '你就是选角大师！'] },
     { text: '恭喜你已全部通关！', width: 80, wrapped: ['恭喜你已全部通', '关！'], balanced: ['恭喜你已全', '部通关！'] },
     { text: 'the quick brown fox jumps', width: 200, wrapped: ['the quick brown fox', 'jumps'], balanced: ['the quick brown', 'fox jumps'] },
+    // Broken at the sentence's pause rather than inside "一笼笼".
+    { text: '饮早茶啦！虾饺一笼笼，广东欢迎你！', width: 150, wrapped: ['饮早茶啦！虾饺一笼笼，广东欢迎', '你！'], balanced: ['饮早茶啦！虾饺一笼笼，', '广东欢迎你！'] },
+    // A pause that would leave "哦，" alone on a line is passed over.
+    { text: '哦，我是你妈妈哥哥的老婆哦！', width: 130, wrapped: ['哦，我是你妈妈哥哥的老婆', '哦！'], balanced: ['哦，我是你妈妈', '哥哥的老婆哦！'] },
     // Short enough for one line: nothing to balance.
     { text: '继续游戏', width: 150, wrapped: ['继续游戏'], balanced: ['继续游戏'] },
   ])('with balance, wraps "$text" into as many lines of even length', ({ text, width, wrapped, balanced }) => {

@@ -85,6 +85,39 @@ describe('CanvasRenderer', () => {
     ]);
   });
 
+  it('moves a text by an offset where only a translation sets it apart from the transform in force', () => {
+    let transforms = 0;
+    const set = FakeContext.prototype.setTransform;
+    FakeContext.prototype.setTransform = function (this: FakeContext, ...m: Parameters<typeof set>) {
+      transforms++;
+      set.apply(this, m);
+    };
+    const log = render(
+      {
+        name: 'texts',
+        children: [
+          { name: 'a', x: -100, y: 40, components: [component(Label, { text: 'A' })] },
+          { name: 'b', x: 60, y: -20, components: [component(Label, { text: 'B' })] },
+          { name: 'turned', x: 10, angle: 90, components: [component(Label, { text: 'C' })] },
+          { name: 'big', y: 100, scale: 2, components: [component(Label, { text: 'D' })] },
+          { name: 'bigger', x: 50, y: 100, scale: 2, components: [component(Label, { text: 'E' })] },
+          { name: 'plain', x: 5, components: [component(Label, { text: 'F' })] },
+        ],
+      },
+    );
+    FakeContext.prototype.setTransform = set;
+    expect(log).toEqual([
+      'text "A" α1 center at (550,1254)',
+      'text "B" α1 center at (870,1374)',
+      'text "C" α1 center at (770,1334)',
+      'text "D" α1 center at (750,1134)',
+      'text "E" α1 center at (850,1134)',
+      'text "F" α1 center at (760,1334)',
+    ]);
+    // The frame's start, then one for each change of scale or turn: a, turned, big, plain.
+    expect(transforms).toBe(5);
+  });
+
   it('clips a masked subtree to the node rectangle and restores the state for what follows', () => {
     const log = render({
       name: 'root',

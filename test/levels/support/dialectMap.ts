@@ -5,11 +5,11 @@ import type { Level262 } from '../../../src/Level262/Level262';
 import { provinceOf, type Province, type ProvinceKey } from '../../../src/Level262/Level262Provinces';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness, HarnessOptions } from '../../harness/GameHarness';
+import { PULL, pullOut, revealInBar } from '../../harness/barItems';
 import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
-/** Far enough up that a piece comes out of the bar, as a player's first pull. */
-export const PULL = 60;
+export { PULL };
 
 /**
  * A player in front of the dialect map, reached from the title screen through the level list.
@@ -66,31 +66,17 @@ export class DialectMap extends LevelPlayer<Level262> {
     return this.level.isCheckWinArr.filter(Boolean).length;
   }
 
-  /** Scrolls the bar with sideways swipes until the piece shows whole in it. */
-  async reveal(key: ProvinceKey): Promise<void> {
-    const view = this.bar.node.worldBounds();
-    for (let i = 0; i < 16; i++) {
-      const box = this.piece(key).worldBounds();
-      if (box.x >= view.x && box.xMax <= view.xMax) return;
-      const reach = view.width * 0.8;
-      const dx = Math.max(-reach, Math.min(reach, view.center.x - box.center.x));
-      await this.h.swipe({ x: view.center.x, y: view.center.y }, dx, 0, { steps: 6, seconds: 0.4 });
-      await this.h.advance(0.8);
-    }
-    throw new Error(`${key} never came into view`);
+  /** Scrolls the bar until the piece shows whole in it. */
+  reveal(key: ProvinceKey): Promise<void> {
+    return revealInBar(this.h, this.bar, () => this.piece(key));
   }
 
   /** Pulls a piece up out of the bar and lets go of it at a point (or on a province's spot). */
   async drop(key: ProvinceKey, at: ProvinceKey | Vec2 = key): Promise<void> {
     await this.reveal(key);
-    const finger = await this.h.press(this.piece(key));
-    await this.h.advance(0.05);
-    await finger.moveBy(0, PULL);
-    await this.h.advance(0.05);
-    await finger.moveTo(typeof at === 'string' ? this.spot(at) : at);
-    await this.h.advance(0.05);
-    await finger.release();
+    await pullOut(this.h, this.piece(key), () => (typeof at === 'string' ? this.spot(at) : at));
   }
+
 }
 
 export function province(key: ProvinceKey): Province {

@@ -6,11 +6,11 @@ import type { PlaceKey, RegionKey } from '../../../src/Level263/Level263Regions'
 import { Level263Slot } from '../../../src/Level263/Level263Slot';
 import { bootGame } from '../../harness/bootGame';
 import type { GameHarness, HarnessOptions } from '../../harness/GameHarness';
+import { PULL, pullOut, revealInBar } from '../../harness/barItems';
 import { LevelPlayer } from '../../harness/LevelPlayer';
 import { openLevel } from '../../harness/panels';
 
-/** Far enough up that an item comes out of the bar, as a player's first pull. */
-export const PULL = 60;
+export { PULL };
 
 /**
  * A player in front of the tour guides' stage, reached from the title screen through the level
@@ -78,30 +78,15 @@ export class TourGuides extends LevelPlayer<Level263> {
     return this.level.isCheckWinArr.filter(Boolean).length;
   }
 
-  /** Scrolls the bar with sideways swipes until the item shows whole in it. */
-  async reveal(key: RegionKey): Promise<void> {
-    const view = this.bar.node.worldBounds();
-    for (let i = 0; i < 16; i++) {
-      const box = this.item(key).worldBounds();
-      if (box.x >= view.x && box.xMax <= view.xMax) return;
-      const reach = view.width * 0.8;
-      const dx = Math.max(-reach, Math.min(reach, view.center.x - box.center.x));
-      await this.h.swipe({ x: view.center.x, y: view.center.y }, dx, 0, { steps: 6, seconds: 0.4 });
-      await this.h.advance(0.8);
-    }
-    throw new Error(`${key} never came into view`);
+  /** Scrolls the bar until the item shows whole in it. */
+  reveal(key: RegionKey): Promise<void> {
+    return revealInBar(this.h, this.bar, () => this.item(key));
   }
 
   /** Pulls an item up out of the bar and lets go of it at a point (or on a guide). */
   async drop(key: RegionKey, at: RegionKey | Vec2 = key): Promise<void> {
     await this.reveal(key);
-    const finger = await this.h.press(this.item(key));
-    await this.h.advance(0.05);
-    await finger.moveBy(0, PULL);
-    await this.h.advance(0.05);
-    await finger.moveTo(typeof at === 'string' ? this.spot(at) : at);
-    await this.h.advance(0.05);
-    await finger.release();
+    await pullOut(this.h, this.item(key), () => (typeof at === 'string' ? this.spot(at) : at));
   }
 
   /** Swipes the cloth up and waits for it to slide off. */

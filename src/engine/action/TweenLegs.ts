@@ -1,0 +1,270 @@
+import type { ErrorSink } from '../core/ErrorSink';
+import type { TimedRunner } from '../core/Timeline';
+import type { Node } from '../scene/Node';
+import { TIME_EPSILON } from './Action';
+import { ease, type EasingFn } from './Easing';
+import type { LegChain } from './LegChain';
+import { writeProp } from './nodeProps';
+
+/** What a slot holds: a runner stepped through its own `advanceTo`, a pooled leg, or nothing any more. */
+const RUNNER = 0;
+const LEG = 1;
+const GONE = 2;
+
+/** Properties a pooled leg drives at most; a tween of more plays through its own object. */
+export const LEG_PROPS = 4;
+/** The easing number of a leg whose curve is a function of its own. */
+export const CUSTOM_EASING = 255;
+
+/**
+ * The runners a timeline brings to each frame's end, in the order they were added (the order
+ * their writes land in). A runner whose current step is a tween or a wait keeps that leg here,
+ * in flat arrays: time, progress, easing and property numbers, start values and offsets. The
+ * frame pass plays every leg in one loop without touching the runner or its action tree, and
+ * only calls back into the runner when a leg ends (it then moves on with the time left over,
+ * exactly as `advanceTo` at that instant would) or when its step is anything else.
+ */
+export class TweenLegs {
+  private n = 0;
+  private gone = 0;
+  private readonly runners: (TimedRunner | null)[] = [];
+  private readonly nodes: (Node | null)[] = [];
+  private readonly customs: (EasingFn | null)[] = [];
+  /** A slot's loop of legs, played here from one to the next (see `loop`), and its place in it. */
+  private readonly chains: (LegChain | null)[] = [];
+  private chainAt = new Uint8Array(64);
+  private kind = new Uint8Array(64);
+  private time = new Float64Array(64);
+  private elapsed = new Float64Array(64);
+  private seconds = new Float64Array(64);
+  private easing = new Uint8Array(64);
+  private count = new Uint8Array(64);
+  private codes = new Uint8Array(64 * LEG_PROPS);
+  private from = new Float64Array(64 * LEG_PROPS);
+  private delta = new Float64Array(64 * LEG_PROPS);
+
+  /** A custom easing that throws is reported there; the other legs play on. */
+  constructor(private readonly errors: ErrorSink) {}
+
+  get size(): number {
+    return this.n;
+  }
+
+  /** True while a runner plays on an active node. */
+  get tweening(): boolean {
+    for (let i = 0; i < this.n; i++) {
+      const runner = this.runners[i];
+      if (runner && !runner.done && !runner.isPaused()) return true;
+    }
+    return false;
+  }
+
+  add(runner: TimedRunner): void {
+    if (this.n === this.kind.length) this.grow();
+    const slot = this.n++;
+    this.runners[slot] = runner;
+    this.kind[slot] = RUNNER;
+    this.chains[slot] = null;
+    runner.placed?.(this, slot);
+  }
+
+  /** Plays a wait at the slot from its runner's `time`, `elapsed` of its `seconds` gone by. */
+  wait(slot: number, node: Node, time: number, elapsed: number, seconds: number): void {
+    this.kind[slot] = LEG;
+    this.nodes[slot] = node;
+    this.time[slot] = time;
+    this.elapsed[slot] = elapsed;
+    this.seconds[slot] = seconds;
+    this.count[slot] = 0;
+  }
+
+  /** Makes the wait at the slot a tween of up to `LEG_PROPS` properties, from `from` by `delta`. */
+  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array, count = codes.length): void {
+    const b = slot * LEG_PROPS;
+    this.easing[slot] = easing;
+    this.customs[slot] = custom;
+    this.count[slot] = count;
+    // A loop: `set` of a few elements costs more than writing them, at every leg start.
+    for (let j = 0; j < count; j++) {
+      this.codes[b + j] = codes[j]!;
+      this.from[b + j] = from[j]!;
+      this.delta[b + j] = delta[j]!;
+    }
+  }
+
+  /**
+   * Makes the slot play `chain` for ever, its first leg already loaded: each leg that ends is
+   * followed by the next right here, begun as the action tree would begin it, with the time
+   * left over. The runner of such a loop is never called again.
+   */
+  loop(slot: number, chain: LegChain): void {
+    this.chains[slot] = chain;
+    this.chainAt[slot] = 0;
+  }
+
+  /** Plays the slot's loop up to `end`, for its runner being brought to an instant. */
+  playLoop(slot: number, end: number): void {
+    if (this.kind[slot] === LEG) this.playLeg(slot, end);
+  }
+
+  timeAt(slot: number): number {
+    return this.time[slot]!;
+  }
+
+  elapsedAt(slot: number): number {
+    return this.elapsed[slot]!;
+  }
+
+  /** The slot's runner steps through its own `advanceTo` again. */
+  release(slot: number): void {
+    if (this.kind[slot] === GONE) return;
+    this.kind[slot] = RUNNER;
+    this.nodes[slot] = null;
+    this.customs[slot] = null;
+  }
+
+  /** The slot's runner has ended; the slot is reused after this frame. */
+  drop(slot: number): void {
+    if (this.kind[slot] === GONE) return;
+    this.kind[slot] = GONE;
+    this.runners[slot] = this.nodes[slot] = this.customs[slot] = this.chains[slot] = null;
+    this.gone++;
+  }
+
+  /** Brings every runner to `end`: legs here, others (and legs that end) through their runner. */
+  advance(end: number): void {
+    for (let i = this.play(0, end); i < this.n; i = this.play(i + 1, end)) this.step(i, end);
+    if (this.gone > 0) this.compact();
+  }
+
+  /** Plays the legs from slot i on until one needs its runner; returns that slot (or the count). */
+  private play(i: number, end: number): number {
+    const kind = this.kind;
+    for (; i < this.n; i++) {
+      const what = kind[i];
+      if (what !== LEG) {
+        if (what === GONE) continue;
+        return i;
+      }
+      if (!this.playLeg(i, end)) return i;
+    }
+    return i;
+  }
+
+  /** Plays the leg at slot i up to `end`; false when it ends there and its runner has to move on. */
+  private playLeg(i: number, end: number): boolean {
+    const { time, elapsed, seconds } = this;
+    const node = this.nodes[i]!;
+    const dt = end - time[i]!;
+    // A paused runner lets the time pass.
+    if (!(dt >= 0) || !node.activeInHierarchy) {
+      time[i] = end;
+      return true;
+    }
+    const e = elapsed[i]! + dt;
+    if (e >= seconds[i]! - TIME_EPSILON) {
+      if (!this.chains[i]) return false;
+      this.nextLeg(i, node, e, end);
+      return true;
+    }
+    time[i] = end;
+    elapsed[i] = e;
+    this.ease(i, node, e / seconds[i]!);
+    return true;
+  }
+
+  private ease(i: number, node: Node, t: number): void {
+    if (this.count[i] === 0) return;
+    const code = this.easing[i]!;
+    if (code === CUSTOM_EASING) this.customEase(i, node, t);
+    else this.apply(i, node, ease(code, t));
+  }
+
+  /**
+   * The leg at slot i of a loop ended at `e` seconds in, within the frame up to `end`: its
+   * properties take their end values and the next leg begins with the time left over, and so on,
+   * with the same arithmetic as the tween's own step.
+   */
+  private nextLeg(i: number, node: Node, e: number, end: number): void {
+    const chain = this.chains[i]!;
+    let at = this.chainAt[i]!;
+    for (;;) {
+      if (this.count[i] !== 0) this.apply(i, node, 1);
+      const left = Math.max(0, e - this.seconds[i]!);
+      at = (at + 1) % chain.size;
+      chain.begin(at, this, i, node, end);
+      // A tween of no duration takes its end values as it begins.
+      if (this.seconds[i]! <= 0 && this.count[i] !== 0) this.apply(i, node, 1);
+      e = this.elapsed[i]! + left;
+      if (e < this.seconds[i]! - TIME_EPSILON) break;
+    }
+    this.chainAt[i] = at;
+    this.elapsed[i] = e;
+    this.ease(i, node, e / this.seconds[i]!);
+  }
+
+  private apply(i: number, node: Node, k: number): void {
+    const { codes, from, delta } = this;
+    const b = i * LEG_PROPS;
+    const last = b + this.count[i]!;
+    for (let j = b; j < last; j++) writeProp(node, codes[j]!, from[j]! + delta[j]! * k);
+  }
+
+  private customEase(i: number, node: Node, t: number): void {
+    let k: number;
+    try {
+      k = this.customs[i]!(t);
+    } catch (error) {
+      this.errors.report('timer or action', error);
+      return;
+    }
+    this.apply(i, node, k);
+  }
+
+  private step(i: number, end: number): void {
+    const runner = this.runners[i]!;
+    if (runner.done) return this.drop(i);
+    try {
+      runner.advanceTo(end);
+    } catch (error) {
+      this.errors.report('timer or action', error);
+    }
+  }
+
+  /** Closes the gaps of ended runners, keeping the order of the others. */
+  private compact(): void {
+    let kept = 0;
+    for (let i = 0; i < this.n; i++) {
+      if (this.kind[i] === GONE) continue;
+      if (kept !== i) this.move(i, kept);
+      kept++;
+    }
+    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = this.chains[i] = null;
+    this.n = kept;
+    this.gone = 0;
+  }
+
+  private move(i: number, to: number): void {
+    for (const list of [this.runners, this.nodes, this.customs, this.chains, this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt] as unknown[][]) list[to] = list[i];
+    for (const a of [this.codes, this.from, this.delta]) a.copyWithin(to * LEG_PROPS, i * LEG_PROPS, (i + 1) * LEG_PROPS);
+    this.runners[to]!.placed?.(this, to);
+  }
+
+  private grow(): void {
+    const grown = <T extends Uint8Array | Float64Array>(old: T): T => {
+      const a = new (old.constructor as new (n: number) => T)(old.length * 2);
+      a.set(old);
+      return a;
+    };
+    this.kind = grown(this.kind);
+    this.chainAt = grown(this.chainAt);
+    this.time = grown(this.time);
+    this.elapsed = grown(this.elapsed);
+    this.seconds = grown(this.seconds);
+    this.easing = grown(this.easing);
+    this.count = grown(this.count);
+    this.codes = grown(this.codes);
+    this.from = grown(this.from);
+    this.delta = grown(this.delta);
+  }
+}
