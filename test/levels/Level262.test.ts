@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayedSound } from '../../src/engine/audio/RecordingAudio';
-import { Random } from '../../src/engine/core/Random';
 import type { Vec2 } from '../../src/engine/core/Vec2';
 import type { Node } from '../../src/engine/scene/Node';
 import { PanelConfigs } from '../../src/framework/assets/engine/router/PanelConfigs';
@@ -10,6 +9,7 @@ import { PROVINCES, samplePath, type ProvinceKey } from '../../src/Level262/Leve
 import { GameConfig } from '../../src/Script/data/GameConfig';
 import { openLevel, shown } from '../harness/panels';
 import { playSolution } from '../harness/playSolution';
+import { randomFingers } from '../harness/randomFingers';
 import { DialectMap, province, PULL } from './support/dialectMap';
 
 const FRAME = 1 / 60;
@@ -188,21 +188,7 @@ describe('Level262 dialect map', () => {
   it('comes through random presses, pulls and flicks of up to three fingers with every piece in its entry or placed', async () => {
     const m = await DialectMap.open({ seed: 9 });
     const errors = vi.spyOn(hub.logger, 'error');
-    const random = new Random(7);
-    const range = (a: number, b: number) => a + random.next() * (b - a);
-    const anywhere = (): Vec2 => ({ x: range(-375, 375), y: range(-811, 811) });
-    const fingers: Array<Awaited<ReturnType<typeof m.h.press>>> = [];
-    for (let step = 0; step < 600; step++) {
-      const roll = random.int(10);
-      if (roll < 3 && fingers.length < 3) fingers.push(await m.h.press(random.int(2) ? m.piece(PROVINCES[random.int(32)]!.key) : anywhere()));
-      else if (roll < 7 && fingers.length > 0) await fingers[random.int(fingers.length)]!.moveTo(anywhere());
-      else if (fingers.length > 0) {
-        const finger = fingers.splice(random.int(fingers.length), 1)[0]!;
-        await (roll === 9 ? finger.cancel() : finger.release());
-      }
-      await m.h.advance(range(0, 0.1));
-    }
-    for (const finger of fingers) await finger.release();
+    await randomFingers(m.h, { seed: 7, reach: { x: 375, y: 811 }, piece: (random) => m.piece(PROVINCES[random.int(32)]!.key) });
     await m.h.advance(1);
     const home = PROVINCES.every((p) => (m.entry(p.key).active ? m.piece(p.key).parent === m.entry(p.key) : m.level.isCheckWinArr[p.k - 1]));
     expect([errors.mock.calls, home, m.bar.enabled, m.level.map!.locked]).toEqual([[], true, true, false]);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PlayedSound } from '../../src/engine/audio/RecordingAudio';
-import { Random } from '../../src/engine/core/Random';
 import type { Vec2 } from '../../src/engine/core/Vec2';
 import type { Node } from '../../src/engine/scene/Node';
 import { hub } from '../../src/framework/assets/core/hub';
@@ -13,6 +12,7 @@ import { bootGame } from '../harness/bootGame';
 import { LockTrace } from '../harness/LockTrace';
 import { openLevel, shown } from '../harness/panels';
 import { playSolution } from '../harness/playSolution';
+import { randomFingers } from '../harness/randomFingers';
 import { PULL, TourGuides } from './support/tourGuides';
 
 /** What the close-up shows: the guide pictures, texts, items and ribbons that are on. */
@@ -295,21 +295,7 @@ describe('Level263 tour-guide shout-out', () => {
   it('comes through random presses, pulls and flicks of up to three fingers with every item home or served', async () => {
     const m = await TourGuides.open({ seed: 9 });
     const errors = vi.spyOn(hub.logger, 'error');
-    const random = new Random(7);
-    const range = (a: number, b: number) => a + random.next() * (b - a);
-    const anywhere = (): Vec2 => ({ x: range(-375, 375), y: range(-700, 700) });
-    const fingers: Array<Awaited<ReturnType<typeof m.h.press>>> = [];
-    for (let step = 0; step < 600; step++) {
-      const roll = random.int(10);
-      if (roll < 3 && fingers.length < 3) fingers.push(await m.h.press(random.int(2) ? m.item(BAR_KEYS[random.int(BAR_KEYS.length)]!) : anywhere()));
-      else if (roll < 7 && fingers.length > 0) await fingers[random.int(fingers.length)]!.moveTo(anywhere());
-      else if (fingers.length > 0) {
-        const finger = fingers.splice(random.int(fingers.length), 1)[0]!;
-        await (roll === 9 ? finger.cancel() : finger.release());
-      }
-      await m.h.advance(range(0, 0.1));
-    }
-    for (const finger of fingers) await finger.release();
+    await randomFingers(m.h, { seed: 7, reach: { x: 375, y: 700 }, piece: (random) => m.item(BAR_KEYS[random.int(BAR_KEYS.length)]!) });
     await m.h.advance(8);
     const home = BAR_KEYS.every((k) => m.item(k).parent === m.entry(k));
     const vase = m.slot(Level263Slot.ci);
