@@ -41,8 +41,8 @@ const LONGEST_LOCK: Record<number, number> = {
   263: 5.81,
   // Answering takes no lock: the answer buttons are inactive until the next relative has spoken.
   264: 0,
-  // The certificate popped up on the lock waits for a tap, then its fix takes 4.2 s more.
-  268: 12,
+  // The certificate's pop-up, then its fix, 4.2 s after the tap; the wait for the tap is the player's.
+  268: 5.2,
 };
 
 const levelNumbers = bundlesWithSolution().map((bundle) => Number(bundle.slice('Level'.length)));
