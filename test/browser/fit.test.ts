@@ -93,7 +93,7 @@ describeBrowser('the game in windows from 16:9 to 21:9 phones, a tablet and a de
     await checkScreen(page, `${at}-level259`, { settle: `${level259}/main/scene/jiang` });
     await tapNode(page, `${HUD}/game_btn_tip`);
     await checkDialog(page, `${at}-hint`, 'TipsPanel');
-    await tapNode(page, `${BODY('TipsPanel')}/answerBtn`);
+    await tapAtRest(page, `${BODY('TipsPanel')}/answerBtn`);
     await checkDialog(page, `${at}-answer`, 'TipsPanel');
     await tapNode(page, `${BODY('TipsPanel')}/closeBtn`);
     await waitForGone(page, `${ROOT}/TipsPanel`);

@@ -118,7 +118,7 @@ describeBrowser('the game in a browser', () => {
     await tapNode(page, `${HUD}/game_btn_tip`);
     await expectScreenshot(page, 'game-hint', { settle: hint });
     expect(await nodeAt(page, `${hint}/answerNode`)).toBeNull();
-    await tapNode(page, `${hint}/answerBtn`);
+    await tapAtRest(page, `${hint}/answerBtn`);
     const answer = await waitForNode(page, `${hint}/answerNode/scroll/answerStr`);
     expect(answer.text).toMatch(/1[.、]/);
     await expectScreenshot(page, 'game-answer');

@@ -6,7 +6,7 @@ import { LevelConfig } from '../../src/Script/data/LevelConfig';
 import { ShippedLevels } from '../../src/Script/data/ShippedLevels';
 import { describeBrowser, expectScreenshot, newGamePage, nextFrames, pageErrors, saveScreenshot } from './support/browser';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
-import { atRest, tapListPosition } from './support/gameRun';
+import { atRest, tapAtRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level262`;
 const BAR = `${LEVEL}/scroll`;
@@ -94,7 +94,7 @@ describeBrowser('Level262 in the browser', () => {
     await expectScreenshot(page, 'level262-360-lifted');
     await page.mouse.up();
     await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
-    await tapNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
+    await tapAtRest(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
     await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/answerSpr`, { picture: 'images/img_tip_262', timeout: 15_000 });
     await expectScreenshot(page, 'level262-360-answer', { settle: `${ROOT}/TipsPanel/dialogContentNode` });
     expect(pageErrors(page)).toEqual([]);

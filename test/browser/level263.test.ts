@@ -5,7 +5,7 @@ import { PlayOrder } from '../../src/Script/level/PlayOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreenshot } from './support/browser';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode, type NodeInfo } from './support/gameNodes';
 import { firstPlayFromList } from './support/firstPlay';
-import { atRest, tapListPosition } from './support/gameRun';
+import { atRest, tapAtRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level263`;
 const MAIN = `${LEVEL}/main`;
@@ -130,7 +130,7 @@ describeBrowser('Level263 in the browser', () => {
     await pullTo(page, item, guide, () => saveScreenshot(page, 'level263-360-carried'));
     await shout(page, 'level263-360-shout');
     await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
-    await tapNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
+    await tapAtRest(page, `${ROOT}/TipsPanel/dialogContentNode/answerBtn`);
     const answer = await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/scroll/answerStr`, { timeout: 15_000 });
     expect(answer.text).toContain('赣（江西）');
     await waitForNode(page, `${ROOT}/TipsPanel/dialogContentNode/answerNode/answerSpr`, { picture: 'images/img_tip_263', timeout: 15_000 });

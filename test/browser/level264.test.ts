@@ -6,7 +6,7 @@ import { describeBrowser, expectScreenshot, newGamePage, pageErrors, saveScreens
 import { serveBuild } from './support/buildServer';
 import { firstPlayFromList } from './support/firstPlay';
 import { FIRST_ITEM, ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { atRest, tapListPosition } from './support/gameRun';
+import { atRest, tapAtRest, tapListPosition } from './support/gameRun';
 
 const LEVEL = `${ROOT}/GamePanel/levelContent/Level264`;
 const MAIN = `${LEVEL}/map/main`;
@@ -32,7 +32,7 @@ async function markedAnswer(page: Page): Promise<number> {
 async function buyAnswer(page: Page): Promise<void> {
   await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
   await atRest(page, TIPS);
-  await tapNode(page, `${TIPS}/answerBtn`);
+  await tapAtRest(page, `${TIPS}/answerBtn`);
   await waitForNode(page, `${TIPS}/answerNode`);
   await tapNode(page, `${TIPS}/closeBtn`);
   await waitForGone(page, `${ROOT}/TipsPanel`);

@@ -51,7 +51,7 @@ describeBrowser('level play in a browser', () => {
 
     await tapNode(page, `${ROOT}/GamePanel/UIManager/game_btn_tip`);
     await dialogShot(page, 'TipsPanel', 'hint', CREAM);
-    await tapNode(page, `${BODY('TipsPanel')}/answerBtn`);
+    await tapAtRest(page, `${BODY('TipsPanel')}/answerBtn`);
     await waitForNode(page, `${BODY('TipsPanel')}/answerNode/scroll/answerStr`, { text: '点“赢”\n等一下\n' });
     await dialogShot(page, 'TipsPanel', 'answer', CREAM);
     await tapNode(page, `${BODY('TipsPanel')}/closeBtn`);

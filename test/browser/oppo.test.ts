@@ -68,7 +68,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     await atRest(page, HINT);
 
     // Skipped: the toast, and no answer.
-    await tapNode(page, `${HINT}/answerBtn`);
+    await tapAtRest(page, `${HINT}/answerBtn`);
     await page.locator('[data-qg-simulator="rewarded-video"]').waitFor();
     // The video covers the game: only its texts and button stand out.
     await expectScreenshot(page, 'oppo-rewarded-video', { minForegroundRatio: 0.02 });
@@ -79,7 +79,7 @@ describeBrowser('the OPPO build with the quick-game simulator', () => {
     expect(await nodeAt(page, `${HINT}/answerBtn`)).not.toBeNull();
 
     // Watched to its end: the answer.
-    await tapNode(page, `${HINT}/answerBtn`);
+    await tapAtRest(page, `${HINT}/answerBtn`);
     const video = page.locator('[data-qg-simulator="rewarded-video"]');
     await video.getByText('奖励已获得，可以关闭').waitFor({ timeout: 15_000 });
     await video.locator('button').click();

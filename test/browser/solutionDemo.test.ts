@@ -3,7 +3,7 @@ import type { GameDebugHook } from '../../src/engine/host/BrowserHost';
 import { LEVEL259_POSITION } from '../harness/playOrder';
 import { describeBrowser, expectScreenshot, newGamePage, pageErrors } from './support/browser';
 import { ROOT, nodeAt, tapNode, waitForGone, waitForNode } from './support/gameNodes';
-import { tapListPosition } from './support/gameRun';
+import { tapAtRest, tapListPosition } from './support/gameRun';
 
 const GAME = `${ROOT}/GamePanel`;
 const SCENE = `${GAME}/levelContent/Level259/main/scene`;
@@ -19,9 +19,9 @@ describeBrowser('the demo of a bought answer', () => {
     await tapListPosition(page, LEVEL259_POSITION);
     await waitForNode(page, `${SCENE}/xie`);
     await tapNode(page, `${GAME}/UIManager/game_btn_tip`);
-    await tapNode(page, `${TIPS}/answerBtn`);
+    await tapAtRest(page, `${TIPS}/answerBtn`);
     await expectScreenshot(page, `demo-answer-${width}`, { settle: TIPS });
-    await tapNode(page, `${TIPS}/answerNode/demoBtn`);
+    await tapAtRest(page, `${TIPS}/answerNode/demoBtn`);
     await waitForNode(page, `${GAME}/demoLayer`);
 
     // The first move carries her shoes to him: caught a third of the way, finger and trail on them.
