@@ -1,32 +1,11 @@
-import { component, type NodeSpec } from '../engine/prefab/Prefab';
-import { node } from '../engine/prefab/parts';
-import { Skeleton } from '../engine/ui/Skeleton';
 import { character } from '../levelkit/art/character';
 import { PieceLook } from '../levelkit/art/PieceLook';
+import { skeletonAt, type StandingAt } from '../levelkit/art/skeletonAt';
 import { CHILD_LOOKS, GRANDPA, GRANDPA_CLEAN, GRANDPA_MUDDY_1, GRANDPA_MUDDY_2, MUD } from './Level265Art';
 
-/** Each person stands on the bottom edge of their node, so their place is their feet. */
-interface At {
-  readonly x: number;
-  readonly y: number;
-  readonly active?: boolean;
-  readonly children?: NodeSpec[];
-}
-
-const skeleton = (name: string, size: readonly [number, number], props: object, at: At): NodeSpec =>
-  node(name, {
-    x: at.x,
-    y: at.y,
-    size: [size[0], size[1]],
-    anchor: [0.5, 0],
-    ...(at.active === false && { active: false }),
-    components: [component(Skeleton, props)],
-    children: at.children ?? [],
-  });
-
 /** Grandpa ("action/yeye"): scrubs the first two pieces, then wears the last two. */
-export const grandpa = (at: At) =>
-  skeleton('ye', [150, 300], {
+export const grandpa = (at: StandingAt) =>
+  skeletonAt('ye', [150, 300], {
     animations: ['daiji', 'zangyifu1', 'ganjingyifu1', 'zangyifu2', 'ganjingyifu2', 'zuizhong1', 'zuizhong2'],
     defaultAnimation: 'daiji',
     look: character({
@@ -44,8 +23,8 @@ export const grandpa = (at: At) =>
   }, at);
 
 /** Grandma ("action/nainai"): scrubs her piece clean. */
-export const grandma = (at: At) =>
-  skeleton('nai', [140, 290], {
+export const grandma = (at: StandingAt) =>
+  skeletonAt('nai', [140, 290], {
     animations: ['daiji', 'zangyifu', 'ganjing'],
     defaultAnimation: 'daiji',
     look: character({
@@ -59,16 +38,16 @@ export const grandma = (at: At) =>
   }, at);
 
 /** The child ("action/xiaohai"): takes the spare tub and stamps her piece clean in it. */
-export const child = (at: At) =>
-  skeleton('hai', [130, 240], {
+export const child = (at: StandingAt) =>
+  skeletonAt('hai', [130, 240], {
     animations: ['daiji', 'youpen', 'zangyifu', 'ganjingyifu'],
     defaultAnimation: 'daiji',
     look: new PieceLook(CHILD_LOOKS, 0.25),
   }, at);
 
 /** The aunt with the clothes ("action/dagu"): scrubs the piece she was handed, then stands by. */
-export const auntWithClothes = (at: At) =>
-  skeleton('dagu', [150, 290], {
+export const auntWithClothes = (at: StandingAt) =>
+  skeletonAt('dagu', [150, 290], {
     animations: ['cuo', 'daiji'],
     defaultAnimation: 'cuo',
     look: character({
@@ -82,8 +61,8 @@ export const auntWithClothes = (at: At) =>
   }, at);
 
 /** Grandpa in the shower ("action/cesuodaye"): in the pieces he wears, until the water has washed them. */
-export const showerGrandpa = (at: At) =>
-  skeleton('cesuodaye', [110, 190], {
+export const showerGrandpa = (at: StandingAt) =>
+  skeletonAt('cesuodaye', [110, 190], {
     animations: ['daiji', 'ganjingyifu'],
     defaultAnimation: 'daiji',
     look: character({ ...GRANDPA_MUDDY_2, height: 190, noShadow: true, animations: { daiji: { act: 'cry', colors: { ...GRANDPA_MUDDY_2.colors, jeans: MUD } }, ganjingyifu: { ...GRANDPA_CLEAN, act: 'cheer' } } }),
