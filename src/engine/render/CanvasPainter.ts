@@ -1,4 +1,5 @@
 import type { Picture, ShapeArt } from '../asset/Picture';
+import type { CanvasQueue } from './CanvasQueue';
 import { LazyTransform } from './LazyTransform';
 import type { MaskCompositor, MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
@@ -22,6 +23,8 @@ export function installMaskCompositor(masks: () => MaskCompositor): void {
  * upright; this class turns the Painter's y-up coordinates into that space (y → -y).
  * Context state that rarely changes (font, alignment) is only written when it differs.
  * Inside a painted mask pictures are composited through the innermost one.
+ * Pictures, text and the state they use go through the renderer's `CanvasQueue`; every other
+ * call reaches the context through `ctx`, which makes the queued calls first.
  */
 export class CanvasPainter implements Painter {
   /** Device pixels per design unit, for rasterising art at the screen's resolution. */
@@ -40,12 +43,17 @@ export class CanvasPainter implements Painter {
   private readonly saved: number[] = [];
 
   constructor(
-    private readonly ctx: CanvasRenderingContext2D,
+    private readonly out: CanvasQueue,
     private readonly pictures: PictureCache,
     private readonly masks: MaskCompositor | null = null,
   ) {
-    this.lazy = new LazyTransform(ctx);
+    this.lazy = new LazyTransform(out);
     this.matrix = this.lazy.m;
+  }
+
+  /** The context, for calls that are not queued; what was queued is drawn first. */
+  private get ctx(): CanvasRenderingContext2D {
+    return this.out.now;
   }
 
   /** The context's transform was set to the identity (a new frame). */
@@ -117,12 +125,13 @@ export class CanvasPainter implements Painter {
     } else {
       this.lazy.apply();
     }
-    if (src) return this.ctx.drawImage(src.image, bx, by, bw, bh);
+    if (src) return this.out.drawImage(src.image, bx, by, bw, bh);
     // Filled directly: rasterising a full-screen backdrop into a surface of its own first costs a frame's time.
-    this.ctx.beginPath();
-    this.ctx.rect(bx, by, bw, bh);
-    this.fillWith((picture.art as ShapeArt).fill);
-    this.ctx.fill();
+    const ctx = this.ctx;
+    ctx.beginPath();
+    ctx.rect(bx, by, bw, bh);
+    this.fillNow(ctx, (picture.art as ShapeArt).fill);
+    ctx.fill();
   }
 
   picturePart(picture: Picture, u: number, v: number, uw: number, vh: number, x: number, y: number, w: number, h: number, tint: string): void {
@@ -150,7 +159,7 @@ export class CanvasPainter implements Painter {
     ctx.closePath();
     ctx.clip();
     this.picture(picture, x, y, w, h, tint);
-    ctx.restore();
+    this.ctx.restore();
     this.lazy.restore();
     this.forgetStyle();
   }
@@ -161,18 +170,19 @@ export class CanvasPainter implements Painter {
     if (masked) this.lazy.apply();
     else this.lazy.shift();
     if (masked && !this.clipToMaskBox()) return;
-    const ctx = this.ctx;
+    const out = this.out;
     const tx = x + this.lazy.dx;
     const ty = this.lazy.dy - y;
-    if (style.font !== this.font) ctx.font = this.font = style.font;
-    if (style.align !== this.align) ctx.textAlign = this.align = style.align;
+    if (style.font !== this.font) out.font((this.font = style.font));
+    if (style.align !== this.align) out.textAlign((this.align = style.align));
     if (style.outlineColor && style.outlineWidth > 0) {
+      const ctx = this.ctx;
       ctx.strokeStyle = style.outlineColor;
       ctx.lineWidth = style.outlineWidth * 2;
       ctx.strokeText(line, tx, ty);
     }
-    this.fillWith(style.color);
-    ctx.fillText(line, tx, ty);
+    if (style.color !== this.fill) out.fillStyle((this.fill = style.color));
+    out.fillText(line, tx, ty);
     if (masked) this.unclip();
   }
 
@@ -183,7 +193,7 @@ export class CanvasPainter implements Painter {
     ctx.beginPath();
     trace(ctx, path.data, 0, path.data.length);
     if (style.fill !== null) {
-      this.fillWith(style.fill);
+      this.fillNow(ctx, style.fill);
       ctx.fill();
     }
     if (style.stroke !== null && style.lineWidth > 0) {
@@ -231,8 +241,9 @@ export class CanvasPainter implements Painter {
     this.fill = '';
   }
 
-  private fillWith(color: string): void {
-    if (color !== this.fill) this.ctx.fillStyle = this.fill = color;
+  /** Sets the fill on the context itself, for a call made on it at once. */
+  private fillNow(ctx: CanvasRenderingContext2D, color: string): void {
+    if (color !== this.fill) ctx.fillStyle = this.fill = color;
   }
 }
 

@@ -4,6 +4,7 @@ import type { Component } from '../scene/Component';
 import type { Node } from '../scene/Node';
 import { Transform } from '../scene/Transform';
 import { CanvasPainter } from './CanvasPainter';
+import { CanvasQueue } from './CanvasQueue';
 import { DrawRecord } from './DrawRecord';
 import type { MaskCompositor } from './MaskCompositor';
 import type { Painter } from './Painter';
@@ -41,6 +42,8 @@ export class CanvasRenderer {
   /** Frames drawn onto the canvas so far (frames found unchanged are not counted). */
   drawnFrames = 0;
   private readonly painter: CanvasPainter;
+  /** The frame's drawing calls, made on the context in one run at its end. */
+  private readonly out: CanvasQueue;
   private readonly record = new DrawRecord();
   private readonly recorder = new RecordingPainter(this.record);
   /** False while a pass only records, to compare with the last frame drawn. */
@@ -61,7 +64,8 @@ export class CanvasRenderer {
     /** Painted masks composite through it; by default through the one `BitmapMask` installs. */
     masks?: MaskCompositor,
   ) {
-    this.painter = new CanvasPainter(ctx, pictures, masks);
+    this.out = new CanvasQueue(ctx);
+    this.painter = new CanvasPainter(this.out, pictures, masks);
   }
 
   /** Makes the next `render` draw even if nothing changed: the canvas was cleared, resized or lost. */
@@ -111,7 +115,11 @@ export class CanvasRenderer {
       this.painter.identityWasSet();
       this.painter.resetState();
     }
-    this.visit(root, 1, root.parent?.worldMatrix() ?? IDENTITY);
+    try {
+      this.visit(root, 1, root.parent?.worldMatrix() ?? IDENTITY);
+    } finally {
+      if (drawing) this.out.finish();
+    }
   }
 
   private visit(node: Node, parentAlpha: number, parentMatrix: Matrix): void {
@@ -153,7 +161,7 @@ export class CanvasRenderer {
     if (this.recording) this.record.num(Entry.Restore);
     if (!this.drawing) return;
     this.painter.restore();
-    this.alpha = this.ctx.globalAlpha;
+    this.alpha = this.out.now.globalAlpha;
   }
 
   /**
@@ -171,7 +179,7 @@ export class CanvasRenderer {
     }
     if (!this.drawing) return true;
     this.painter.transform(s * m.a, -s * m.b, -s * m.c, s * m.d, s * m.tx + this.originX, this.originY - s * m.ty);
-    if (alpha !== this.alpha) this.ctx.globalAlpha = this.alpha = alpha;
+    if (alpha !== this.alpha) this.out.globalAlpha((this.alpha = alpha));
     return true;
   }
 }

@@ -1,3 +1,5 @@
+import type { CanvasQueue } from './CanvasQueue';
+
 /**
  * The canvas transform of the node being drawn, written to the context only when a drawing call
  * needs it. Upright pictures (no rotation, no mirroring) are drawn in device pixels under the
@@ -18,7 +20,7 @@ export class LazyTransform {
   /** `isIdentity` at each save. */
   private readonly saved: boolean[] = [];
 
-  constructor(private readonly ctx: CanvasRenderingContext2D) {}
+  constructor(private readonly queue: CanvasQueue) {}
 
   set(a: number, b: number, c: number, d: number, e: number, f: number): void {
     const m = this.m;
@@ -45,7 +47,7 @@ export class LazyTransform {
     this.dx = this.dy = 0;
     if (this.isMatrix) return;
     const m = this.m;
-    this.ctx.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
+    this.queue.setTransform(m[0]!, m[1]!, m[2]!, m[3]!, m[4]!, m[5]!);
     this.isMatrix = true;
     this.isIdentity = false;
     this.setNow(m);
@@ -75,7 +77,7 @@ export class LazyTransform {
   /** Makes the context's transform the identity, for drawing in device pixels. */
   identity(): void {
     if (this.isIdentity) return;
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.queue.setTransform(1, 0, 0, 1, 0, 0);
     this.isIdentity = true;
     this.isMatrix = false;
     this.setNow(IDENTITY);
