@@ -3,7 +3,7 @@ import type { CanvasQueue } from './CanvasQueue';
 import { LazyTransform } from './LazyTransform';
 import type { MaskCompositor, MaskScope } from './MaskCompositor';
 import type { BrushMarks, Painter, PathStyle, Shape, TextStyle } from './Painter';
-import { isWhite, type PictureCache } from './PictureCache';
+import { isWhite, type PictureCache, type PictureSource } from './PictureCache';
 import { trace, traceStroke } from './tracePath';
 import type { VectorPath } from './VectorPath';
 
@@ -36,6 +36,14 @@ export class CanvasPainter implements Painter {
   /** The current node's canvas transform, as the renderer set it. */
   private readonly lazy: LazyTransform;
   private readonly matrix: number[];
+  /** The last whole picture drawn and how: a run of sprites showing one picture looks it up once. */
+  private readonly last: { picture: Picture | null; tint: string; resolution: number; plain: boolean; src: PictureSource | null } = {
+    picture: null,
+    tint: '',
+    resolution: 0,
+    plain: false,
+    src: null,
+  };
   /** Painted masks in force, innermost last; entries past `depth` are kept for reuse. */
   private readonly scopes: MaskScope[] = [];
   private depth = 0;
@@ -110,8 +118,8 @@ export class CanvasPainter implements Painter {
       this.forgetStyle();
       return;
     }
-    const plain = isPlainRect(picture) && isWhite(tint);
-    const src = plain ? null : this.pictures.get(picture, this.resolution, tint);
+    if (picture !== this.last.picture || tint !== this.last.tint || this.resolution !== this.last.resolution) this.lookUp(picture, tint);
+    const { plain, src } = this.last;
     if (!plain && !src) return;
     // The box in the context's space: device pixels when the node stands upright, else the node's own.
     let bx = x, by = -y - h, bw = w, bh = h;
@@ -213,6 +221,17 @@ export class CanvasPainter implements Painter {
       if (style.stroke !== null && style.lineWidth > 0) traceStroke(ctx, path, style.lineWidth / 2);
     }
     ctx.clip();
+  }
+
+  /** Finds how to draw a whole picture: filled in place when it is a plain rectangle, else from its cached source. */
+  private lookUp(picture: Picture, tint: string): void {
+    const last = this.last;
+    last.plain = isPlainRect(picture) && isWhite(tint);
+    last.src = last.plain ? null : this.pictures.get(picture, this.resolution, tint);
+    // A picture with nothing to draw from yet is asked again next time.
+    last.picture = last.plain || last.src ? picture : null;
+    last.tint = tint;
+    last.resolution = this.resolution;
   }
 
   /** Clips what follows to the innermost painted mask's box, until `unclip`; false when the box is empty. */

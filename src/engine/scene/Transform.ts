@@ -101,7 +101,15 @@ export class Transform {
 
   protected _world(parent: Matrix): Matrix {
     if (this._worldEpoch !== epoch) {
-      this._worldCache.multiply(parent, this.localMatrix());
+      const w = this._worldCache;
+      // Unturned, the product with the local matrix is written out: the same numbers, without building it first.
+      if (this._angle === 0) {
+        const { a, b, c, d, tx, ty } = parent;
+        const x = this._x, y = this._y, sx = this._scaleX, sy = this._scaleY;
+        w.set(a * sx, b * sx, c * sy, d * sy, a * x + c * y + tx, b * x + d * y + ty);
+      } else {
+        w.multiply(parent, this.localMatrix());
+      }
       this._worldEpoch = epoch;
     }
     return this._worldCache;
