@@ -85,6 +85,54 @@ describe('CanvasRenderer', () => {
     ]);
   });
 
+  it('keeps pictures and text in order with the paths, outlines and clips drawn between them', () => {
+    // Text shows its fill colour, which a path drawn before it may have changed.
+    class ColourContext extends FakeContext {
+      override fillText(text: string, x: number, y: number): void {
+        super.fillText(text, x, y);
+        this.log[this.log.length - 1] += ` ${this.fillStyle}`;
+      }
+    }
+    const h = new GameHarness({ width: 750, height: 1334, pixelRatio: 2 });
+    const pen = (name: string, y: number): NodeSpec => ({ name, y, components: [component(Graphics)] });
+    const label = (name: string, y: number, more: object = {}): NodeSpec => ({ name, y, color: '#ff0000', components: [component(Label, { text: name, ...more })] });
+    h.mount(
+      new Prefab({
+        name: 'root',
+        children: [
+          sprite('faint', 10, 10, { opacity: 128 }),
+          pen('green', 100),
+          label('A', 200, { outlineWidth: 2, outlineColor: '#0000ff' }),
+          pen('green again', 300),
+          label('B', 400),
+          { name: 'window', size: [100, 50], components: [component(Mask)], children: [sprite('inside', 20, 20)] },
+          sprite('after', 10, 10, { y: -300 }),
+        ],
+      }),
+    );
+    for (const name of ['green', 'green again']) {
+      const g = h.find(`root/${name}`).getComponent(Graphics)!;
+      g.fillColor = '#00ff00';
+      g.circle(0, 0, 5);
+      g.fill();
+    }
+    const ctx = new ColourContext(1500, 2668);
+    new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(fakeSurfaces().factory)).render(h.game.scene);
+    expect(ctx.log).toEqual([
+      'image α0.5 centre (750,1334) 20x20',
+      'fill #00ff00 α1 M(760,1134) ellipse (750,1134) r10,10',
+      'outline "A" #0000ff at (750,934)',
+      'text "A" α1 center at (750,934) #ff0000',
+      'fill #00ff00 α1 M(760,734) ellipse (750,734) r10,10',
+      'text "B" α1 center at (750,534) #ff0000',
+      'save',
+      'clip rect (650,1284)-(850,1384)',
+      'image α1 centre (750,1334) 40x40',
+      'restore',
+      'image α1 centre (750,1934) 20x20',
+    ]);
+  });
+
   it('moves a text by an offset where only a translation sets it apart from the transform in force', () => {
     let transforms = 0;
     const set = FakeContext.prototype.setTransform;
