@@ -100,6 +100,9 @@ export class CanvasQueue {
   /** Makes every queued call, in order. */
   flush(): void {
     const { ctx, ops, nums: q, refs, count } = this;
+    // Emptied first: a call that throws (a broken image) loses the rest of its frame, not every frame after.
+    if (this.r > this.peak) this.peak = this.r;
+    this.count = this.n = this.r = 0;
     let n = 0;
     let r = 0;
     for (let i = 0; i < count; i++) {
@@ -130,8 +133,6 @@ export class CanvasQueue {
           break;
       }
     }
-    this.count = this.n = this.r = 0;
-    if (r > this.peak) this.peak = r;
   }
 
   /** Makes every queued call at the end of a frame, and lets go of what only a longer frame referred to. */

@@ -133,6 +133,24 @@ describe('CanvasRenderer', () => {
     ]);
   });
 
+  it('starts the next frame afresh after a picture could not be drawn', () => {
+    class BrokenOnce extends FakeContext {
+      broken = true;
+      override drawImage(image: unknown, ...args: number[]): void {
+        if (this.broken) throw new Error('broken image');
+        super.drawImage(image, ...args);
+      }
+    }
+    const h = new GameHarness({ width: 750, height: 1334, pixelRatio: 2 });
+    h.mount(new Prefab({ name: 'root', children: [sprite('a', 10, 10), sprite('b', 10, 10, { x: 50 })] }));
+    const ctx = new BrokenOnce(1500, 2668);
+    const renderer = new CanvasRenderer(ctx as unknown as CanvasRenderingContext2D, h.game.screen, new PictureCache(fakeSurfaces().factory));
+    expect(() => renderer.render(h.game.scene, true)).toThrow('broken image');
+    ctx.broken = false;
+    renderer.render(h.game.scene, true);
+    expect(ctx.log).toEqual(['image α1 centre (750,1334) 20x20', 'image α1 centre (850,1334) 20x20']);
+  });
+
   it('moves a text by an offset where only a translation sets it apart from the transform in force', () => {
     let transforms = 0;
     const set = FakeContext.prototype.setTransform;
