@@ -172,8 +172,13 @@ export class TweenLegs {
       elapsed[i] = e;
       if (count[i] === 0) continue;
       const code = easing[i]!;
-      if (code === CUSTOM_EASING) this.customEase(i, node, e / s);
-      else this.apply(i, node, ease(code, e / s));
+      if (code !== CUSTOM_EASING) {
+        this.apply(i, node, ease(code, e / s));
+        continue;
+      }
+      this.customEase(i, node, e / s);
+      // A custom curve may start an action, which may have grown the arrays held here.
+      if (kind !== this.kind) return this.play(i + 1, end, stop);
     }
     return i;
   }
