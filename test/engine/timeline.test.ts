@@ -37,6 +37,28 @@ function trace(slices: number[]): string[] {
 }
 
 describe('timeline', () => {
+  it('runs what is due at one instant in the order it was queued, a requeued timer behind the rest', () => {
+    const run = (slices: number[]): string[] => {
+      const h = new GameHarness();
+      const log: string[] = [];
+      class Every extends Component {
+        override onLoad(): void {
+          this.schedule(() => log.push(`${this.node.name}@${h.time.toFixed(2)}`), Number(this.node.name.slice(1)) / 8);
+        }
+      }
+      // Timers every 0.125, 0.25 … 1 s, queued in a shuffled order; many fall due together.
+      for (const k of [5, 1, 8, 3, 6, 2, 7, 4]) h.game.scene.addChild(new Node(`t${k}`)).addComponent(Every);
+      for (const dt of slices) h.game.tick(dt);
+      return log;
+    };
+    const whole = run([1]);
+    expect(run(Array.from({ length: 60 }, () => 1 / 60))).toEqual(whole);
+    // At 0.5 s: t4 (queued at 0) first, then t2 (requeued at 0.25), then t1 (requeued at 0.375).
+    expect(whole.filter((e) => e.endsWith('@0.50'))).toEqual(['t4@0.50', 't2@0.50', 't1@0.50']);
+    expect(whole.filter((e) => e.endsWith('@1.00'))).toEqual(['t8@1.00', 't4@1.00', 't2@1.00', 't1@1.00']);
+    expect(whole).toHaveLength(8 + 4 + 2 + 2 + 1 + 1 + 1 + 1);
+  });
+
   it('gives the same trace however time is sliced', () => {
     const whole = trace([3]);
     const frames = trace(Array.from({ length: 180 }, () => 1 / 60));

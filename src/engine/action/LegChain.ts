@@ -17,9 +17,6 @@ export class LegChain {
   private readonly nums: number[] = [];
   private readonly modes: TweenMode[] = [];
   private readonly customs: (EasingFn | null)[] = [];
-  private readonly from = new Float64Array(LEG_PROPS);
-  private readonly delta = new Float64Array(LEG_PROPS);
-  private readonly codes = new Uint8Array(LEG_PROPS);
 
   get size(): number {
     return this.customs.length;
@@ -37,15 +34,16 @@ export class LegChain {
 
   /** Begins leg `at` on the node into the slot, as its tween's `start` would: from the node's values now. */
   begin(at: number, legs: TweenLegs, slot: number, node: Node, time: number): void {
-    const { nums, from, delta, codes } = this;
+    const { nums } = this;
     const o = at * STRIDE;
     const count = nums[o + 2]!;
-    for (let j = 0; j < count; j++) {
-      codes[j] = nums[o + 3 + 2 * j]!;
-      from[j] = readProp(node, codes[j]!);
-      delta[j] = deltaOf(this.modes[at]!, from[j]!, nums[o + 4 + 2 * j]!);
-    }
+    const mode = this.modes[at]!;
     legs.wait(slot, node, time, 0, nums[o]!);
-    legs.drive(slot, nums[o + 1]!, this.customs[at]!, codes, from, delta, count);
+    legs.curve(slot, nums[o + 1]!, this.customs[at]!, count);
+    for (let j = 0; j < count; j++) {
+      const code = nums[o + 3 + 2 * j]!;
+      const from = readProp(node, code);
+      legs.prop(slot, j, code, from, deltaOf(mode, from, nums[o + 4 + 2 * j]!));
+    }
   }
 }

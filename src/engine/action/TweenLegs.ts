@@ -79,17 +79,24 @@ export class TweenLegs {
   }
 
   /** Makes the wait at the slot a tween of up to `LEG_PROPS` properties, from `from` by `delta`. */
-  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array, count = codes.length): void {
-    const b = slot * LEG_PROPS;
+  drive(slot: number, easing: number, custom: EasingFn | null, codes: Uint8Array, from: Float64Array, delta: Float64Array): void {
+    this.curve(slot, easing, custom, codes.length);
+    for (let j = 0; j < codes.length; j++) this.prop(slot, j, codes[j]!, from[j]!, delta[j]!);
+  }
+
+  /** The easing of the slot's tween and how many properties it drives (then given by `prop`). */
+  curve(slot: number, easing: number, custom: EasingFn | null, count: number): void {
     this.easing[slot] = easing;
     this.customs[slot] = custom;
     this.count[slot] = count;
-    // A loop: `set` of a few elements costs more than writing them, at every leg start.
-    for (let j = 0; j < count; j++) {
-      this.codes[b + j] = codes[j]!;
-      this.from[b + j] = from[j]!;
-      this.delta[b + j] = delta[j]!;
-    }
+  }
+
+  /** The slot's j-th property: its number, start value and offset. */
+  prop(slot: number, j: number, code: number, from: number, delta: number): void {
+    const b = slot * LEG_PROPS + j;
+    this.codes[b] = code;
+    this.from[b] = from;
+    this.delta[b] = delta;
   }
 
   /**
@@ -104,7 +111,7 @@ export class TweenLegs {
 
   /** Plays the slot's loop up to `end`, for its runner being brought to an instant. */
   playLoop(slot: number, end: number): void {
-    if (this.kind[slot] === LEG) this.playLeg(slot, end);
+    this.play(slot, end, slot + 1);
   }
 
   timeAt(slot: number): number {
@@ -137,40 +144,43 @@ export class TweenLegs {
     if (this.gone > 0) this.compact();
   }
 
-  /** Plays the legs from slot i on until one needs its runner; returns that slot (or the count). */
-  private play(i: number, end: number): number {
-    const kind = this.kind;
-    for (; i < this.n; i++) {
+  /** Plays the legs from slot i on (before `stop`) until one needs its runner; returns that slot (or where it stopped). */
+  private play(i: number, end: number, stop = Infinity): number {
+    const { kind, time, elapsed, seconds, nodes, count, easing } = this;
+    for (; i < this.n && i < stop; i++) {
       const what = kind[i];
       if (what !== LEG) {
         if (what === GONE) continue;
         return i;
       }
-      if (!this.playLeg(i, end)) return i;
+      // The hot path, written out: one leg's frame is a handful of loads, its curve and its writes.
+      const node = nodes[i]!;
+      const dt = end - time[i]!;
+      // A paused runner lets the time pass.
+      if (!(dt >= 0) || !node.activeInHierarchy) {
+        time[i] = end;
+        continue;
+      }
+      const e = elapsed[i]! + dt;
+      const s = seconds[i]!;
+      if (e >= s - TIME_EPSILON) {
+        if (!this.chains[i]) return i;
+        this.nextLeg(i, node, e, end);
+        continue;
+      }
+      time[i] = end;
+      elapsed[i] = e;
+      if (count[i] === 0) continue;
+      const code = easing[i]!;
+      if (code !== CUSTOM_EASING) {
+        this.apply(i, node, ease(code, e / s));
+        continue;
+      }
+      this.customEase(i, node, e / s);
+      // A custom curve may start an action, which may have grown the arrays held here.
+      if (kind !== this.kind) return this.play(i + 1, end, stop);
     }
     return i;
-  }
-
-  /** Plays the leg at slot i up to `end`; false when it ends there and its runner has to move on. */
-  private playLeg(i: number, end: number): boolean {
-    const { time, elapsed, seconds } = this;
-    const node = this.nodes[i]!;
-    const dt = end - time[i]!;
-    // A paused runner lets the time pass.
-    if (!(dt >= 0) || !node.activeInHierarchy) {
-      time[i] = end;
-      return true;
-    }
-    const e = elapsed[i]! + dt;
-    if (e >= seconds[i]! - TIME_EPSILON) {
-      if (!this.chains[i]) return false;
-      this.nextLeg(i, node, e, end);
-      return true;
-    }
-    time[i] = end;
-    elapsed[i] = e;
-    this.ease(i, node, e / seconds[i]!);
-    return true;
   }
 
   private ease(i: number, node: Node, t: number): void {
@@ -203,11 +213,22 @@ export class TweenLegs {
     this.ease(i, node, e / this.seconds[i]!);
   }
 
+  /**
+   * Each property written from its own site: one switch visited in a loop sees a different
+   * property each time round and its indirect jump is mispredicted; four sites each see mostly
+   * the same one (a move's x first, y second).
+   */
   private apply(i: number, node: Node, k: number): void {
     const { codes, from, delta } = this;
     const b = i * LEG_PROPS;
-    const last = b + this.count[i]!;
-    for (let j = b; j < last; j++) writeProp(node, codes[j]!, from[j]! + delta[j]! * k);
+    const n = this.count[i]!;
+    writeProp(node, codes[b]!, from[b]! + delta[b]! * k);
+    if (n < 2) return;
+    writeProp(node, codes[b + 1]!, from[b + 1]! + delta[b + 1]! * k);
+    if (n < 3) return;
+    writeProp(node, codes[b + 2]!, from[b + 2]! + delta[b + 2]! * k);
+    if (n < 4) return;
+    writeProp(node, codes[b + 3]!, from[b + 3]! + delta[b + 3]! * k);
   }
 
   private customEase(i: number, node: Node, t: number): void {

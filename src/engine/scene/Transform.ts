@@ -3,6 +3,19 @@ import { Rect } from '../core/Rect';
 import type { Vec2 } from '../core/Vec2';
 
 let epoch = 0;
+/**
+ * Set by every change and folded into `epoch` when it is next read: a write is then one plain
+ * store, where an increment per write would make each write of a frame wait for the one before.
+ */
+let changed = false;
+
+function currentEpoch(): number {
+  if (changed) {
+    epoch++;
+    changed = false;
+  }
+  return epoch;
+}
 
 /**
  * Position, scale, rotation, size and anchor of a node. Any change anywhere to what the
@@ -28,24 +41,24 @@ export class Transform {
 
   /** Changes whenever anything a world matrix is made of changes, anywhere. */
   static get epoch(): number {
-    return epoch;
+    return currentEpoch();
   }
 
   /** Invalidates every cached transform. */
   static touch(): void {
-    epoch++;
+    changed = true;
   }
 
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; epoch++; } }
+  set x(v: number) { if (v !== this._x) { this._x = v; changed = true; } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; epoch++; } }
+  set y(v: number) { if (v !== this._y) { this._y = v; changed = true; } }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; epoch++; } }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; changed = true; } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; epoch++; } }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; changed = true; } }
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; epoch++; } }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; changed = true; } }
 
   /** Uniform scale; reads scaleX. */
   get scale(): number {
@@ -76,9 +89,10 @@ export class Transform {
   }
 
   localMatrix(): Matrix {
-    if (this._localEpoch !== epoch) {
+    const now = currentEpoch();
+    if (this._localEpoch !== now) {
       this._local.compose(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-      this._localEpoch = epoch;
+      this._localEpoch = now;
     }
     return this._local;
   }
@@ -100,9 +114,10 @@ export class Transform {
   }
 
   protected _world(parent: Matrix): Matrix {
-    if (this._worldEpoch !== epoch) {
+    const now = currentEpoch();
+    if (this._worldEpoch !== now) {
       this._worldCache.multiply(parent, this.localMatrix());
-      this._worldEpoch = epoch;
+      this._worldEpoch = now;
     }
     return this._worldCache;
   }
