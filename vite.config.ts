@@ -38,12 +38,23 @@ function demoPage(): Plugin {
   };
 }
 
+/**
+ * `__EVERY_PLATFORM__`: the dev server and the tests (which set the main scene's platform at run
+ * time) carry every platform's code; a build carries only its own platform's.
+ */
+function platformCode(): Plugin {
+  return {
+    name: 'platform-code',
+    config: (_config, { command }) => ({ define: { __EVERY_PLATFORM__: JSON.stringify(command === 'serve') } }),
+  };
+}
+
 export default defineConfig({
   root: projectRoot,
   // Relative asset URLs so dist/ works from any folder of any static server.
   base: './',
   // Local settings and level-icon services, so every platform build runs offline.
-  plugins: [devServicesPlugin(), demoPage()],
+  plugins: [devServicesPlugin(), demoPage(), platformCode()],
   define: {
     __GAME_PLATFORM__: JSON.stringify(platformFromEnv()),
   },

@@ -6,6 +6,9 @@ type GamePlatform = 'web' | 'oppo' | 'vivo' | '233' | '4399' | 'kuaibao';
 /** Replaced by a string literal at build time, so platform branches are dropped from other builds. */
 declare const __GAME_PLATFORM__: GamePlatform;
 
+/** True in the dev server and the tests, which switch platforms at run time; false in a build. */
+declare const __EVERY_PLATFORM__: boolean;
+
 /** Build settings (set in the environment or a .env file when building); each has a default. */
 interface ImportMetaEnv {
   /** Software registration number shown on the OPPO loading screen. */

@@ -21,7 +21,7 @@ const ROW_HEIGHT = { heading: 46, name: 52, date: 42 } as const;
 /** The node holding the name labels, as a path inside the notice's content node. */
 export const NAME_NODE = 'names';
 
-interface Laid {
+export interface Laid {
   /** The content node's children: the header, then one card per section. */
   readonly blocks: NodeSpec[];
   /** The name labels, in the content node's space. */

@@ -1,13 +1,18 @@
 import type { BundleManifest } from '../engine/asset/Bundle';
 import { hotLevel } from './data/hot_level';
-import { noticeCards, PrivacyPropPrefab } from './PrivacyPropPrefab';
+import { EVERY_PLATFORM } from '../Script/platform/buildPlatform';
+import { privacyNotice } from './PrivacyPropPrefab';
 import { TipsPrefab } from './TipsPrefab';
+
+// Only the platforms with a privacy link (vivo, OPPO, 4399: see the title screen) can open the
+// notice; the other platforms' builds leave it out.
+const notice = EVERY_PLATFORM || __GAME_PLATFORM__ === 'vivo' || __GAME_PLATFORM__ === 'oppo' || __GAME_PLATFORM__ === '4399' ? privacyNotice() : null;
 
 /** What every screen shares: the click and shared sounds, the toast, the privacy notice. */
 const manifest: BundleManifest = {
   prefabs: {
     'prefabs/tips/Tips': TipsPrefab,
-    'prefabs/prop/PrivacyProp': PrivacyPropPrefab,
+    ...(notice && { 'prefabs/prop/PrivacyProp': notice.prefab }),
   },
   pictures: {
     'images/tips_bg': { shape: 'roundrect', width: 600, height: 120, fill: 'rgba(24, 24, 28, 0.88)' },
@@ -20,7 +25,7 @@ const manifest: BundleManifest = {
     'images/singleColor': { shape: 'rect', width: 480, height: 320, fill: '#fffaf0', stroke: '#e6d3b3' },
     'images/closed_wave': { shape: 'circle', width: 200, height: 200, fill: '#4a3a2a', glyph: '👋' },
     'prefabs/prop/ys/ys_t': { shape: 'roundrect', width: 580, height: 96, fill: '#ef8a3c' },
-    ...noticeCards,
+    ...notice?.cards,
   },
   sounds: {
     'music/music_check_btn': { duration: 0.12, kind: 'click' },

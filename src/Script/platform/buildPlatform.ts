@@ -13,3 +13,11 @@ const BY_BUILD: Record<GamePlatform, PlatformEnum> = {
 export function buildPlatform(name: GamePlatform = __GAME_PLATFORM__): PlatformEnum {
   return BY_BUILD[name];
 }
+
+/**
+ * Whether this bundle carries the code of every platform. A build runs only as the platform it
+ * was built for (the main scene's setting above), so no other platform's adapter, settings
+ * handling or privacy notice ships in it; tests and the dev server set the scene's platform at
+ * run time.
+ */
+export const EVERY_PLATFORM: boolean = __EVERY_PLATFORM__;

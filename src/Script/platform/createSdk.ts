@@ -6,7 +6,9 @@ import { SdkH5 } from '../../framework/assets/libs/sdk/SdkH5';
 import { SdkOppo } from '../../framework/assets/libs/sdk/SdkOppo';
 import { SdkSilent } from '../../framework/assets/libs/sdk/SdkSilent';
 import { SdkVivo } from '../../framework/assets/libs/sdk/SdkVivo';
+import { hubLogger } from '../../framework/assets/core/hubLogger';
 import { GameConfig } from '../data/GameConfig';
+import { EVERY_PLATFORM } from './buildPlatform';
 import { PlatformEnum } from './PlatformEnum';
 
 /**
@@ -32,20 +34,31 @@ const COOLDOWN: InterstitialAllowance = {
 };
 
 function adapterOf(platform: PlatformEnum): SdkSilent {
+  // Each branch but the web one is kept only in the development build and in the build of its own platform.
   switch (platform) {
     case PlatformEnum.WEB_NO_AD:
       return new SdkH5();
     case PlatformEnum.WEB_VIVO:
-      return new SdkVivo();
+      if (EVERY_PLATFORM || __GAME_PLATFORM__ === 'vivo') return new SdkVivo();
+      break;
     case PlatformEnum.WEB_OPPO:
-      return new SdkOppo();
+      if (EVERY_PLATFORM || __GAME_PLATFORM__ === 'oppo') return new SdkOppo();
+      break;
     case PlatformEnum.NATIVE_233:
-      Object.assign(globalThis, { NativeSdk233 });
-      return new NativeSdk233();
+      if (EVERY_PLATFORM || __GAME_PLATFORM__ === '233') {
+        Object.assign(globalThis, { NativeSdk233 });
+        return new NativeSdk233();
+      }
+      break;
     case PlatformEnum.NATIVE_4399:
-      Object.assign(globalThis, { NativeSdk4399 });
-      return new NativeSdk4399();
+      if (EVERY_PLATFORM || __GAME_PLATFORM__ === '4399') {
+        Object.assign(globalThis, { NativeSdk4399 });
+        return new NativeSdk4399();
+      }
+      break;
     case PlatformEnum.NATIVE_KUAI_BAO:
       return new SdkSilent();
   }
+  hubLogger().error(`this build carries no adapter for platform ${platform}`);
+  return new SdkSilent();
 }

@@ -1,5 +1,6 @@
 import { hub } from '../../framework/assets/core/hub';
 import { applySettings } from './applySettings';
+import { EVERY_PLATFORM } from './buildPlatform';
 import { PlatformEnum } from './PlatformEnum';
 
 /** How each platform's build identifies the game to the settings service. */
@@ -15,6 +16,8 @@ const GAME_IDS: Partial<Record<PlatformEnum, { u: number; a: number }>> = {
  * cooldown. The web and 快报 builds ask nothing. A failed request changes nothing.
  */
 export function requestSettings(platform: PlatformEnum): void {
+  // Known at build time for these two, so their builds carry no code for the answer.
+  if (!EVERY_PLATFORM && (__GAME_PLATFORM__ === 'web' || __GAME_PLATFORM__ === 'kuaibao')) return;
   const ids = GAME_IDS[platform];
   if (!ids) return;
   hub.sdk.init(ids.u, ids.a, applySettings, () => hub.logger.log('settings request failed: defaults stay'));

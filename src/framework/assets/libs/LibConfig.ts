@@ -78,7 +78,8 @@ const CUSTOM_PLACES = [
   { left: 10, top: 50, width: 150, height: 350 },
 ];
 
-const OPPO_CUSTOM_IDS = (env.VITE_OPPO_CUSTOM_IDS || '800001,800002,800003,800004').split(',').map((id) => id.trim());
+// Marked pure, so the other platforms' builds drop the OPPO configuration with the OPPO adapter.
+const OPPO_CUSTOM_IDS = /* @__PURE__ */ (env.VITE_OPPO_CUSTOM_IDS || '800001,800002,800003,800004').split(',').map((id) => id.trim());
 
 export const OppoAdConfig: AdConfig = {
   channel: PlatformType.WEB_OPPO,
@@ -87,7 +88,7 @@ export const OppoAdConfig: AdConfig = {
   banner: { id: env.VITE_OPPO_BANNER_ID || '800000', style: BANNER_STYLE, interval: 30 },
   reward: env.VITE_OPPO_REWARD_ID || '800010',
   inter: env.VITE_OPPO_INTER_ID || '800011',
-  custom: CUSTOM_PLACES.map((place, i) => ({
+  custom: /* @__PURE__ */ CUSTOM_PLACES.map((place, i) => ({
     id: OPPO_CUSTOM_IDS[i] ?? '',
     style: {
       originX: 1,
