@@ -5,8 +5,8 @@ import type { Vec2 } from './Vec2';
  * recomputed in place every frame without allocating.
  */
 export class Matrix {
-  // Fields start as numbers, not undefined as parameter properties would leave them first: the
-  // engine then stores them as numbers it updates in place instead of allocating one per write.
+  // Fields start as numbers (parameter properties would first set them to undefined), so the
+  // script engine keeps them as numbers updated in place instead of allocating one per write.
   a = 1;
   b = 0;
   c = 0;

@@ -35,10 +35,6 @@ export class CanvasQueue {
 
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
 
-  get canvas(): { readonly width: number; readonly height: number } {
-    return this.ctx.canvas;
-  }
-
   /** The context with every queued call made: for any call not queued, and for reading its state. */
   get now(): CanvasRenderingContext2D {
     if (this.count > 0) this.flush();
