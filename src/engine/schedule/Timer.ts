@@ -11,10 +11,10 @@ export interface TimerOptions {
 
 /** A scheduled callback on the game clock. Owned by a component's scheduler. */
 export class Timer implements TimedRunner {
-  time: number;
+  time = 0;
   readonly continuous = false;
   private runs = 0;
-  private nextAt: number;
+  private nextAt = 0;
   private stopped = false;
   private pausedAt: number | null = null;
 
