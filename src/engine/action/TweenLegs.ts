@@ -146,14 +146,14 @@ export class TweenLegs {
 
   /** Plays the legs from slot i on (before `stop`) until one needs its runner; returns that slot (or where it stopped). */
   private play(i: number, end: number, stop = Infinity): number {
-    const { kind, time, elapsed, seconds, nodes, count, easing } = this;
+    const { kind, time, elapsed, seconds, nodes } = this;
     for (; i < this.n && i < stop; i++) {
       const what = kind[i];
       if (what !== LEG) {
         if (what === GONE) continue;
         return i;
       }
-      // The hot path, written out: one leg's frame is a handful of loads, its curve and its writes.
+      // The hot path: one leg's frame is a handful of loads, its curve and its writes.
       const node = nodes[i]!;
       const dt = end - time[i]!;
       // A paused runner lets the time pass.
@@ -166,17 +166,11 @@ export class TweenLegs {
       if (e >= s - TIME_EPSILON) {
         if (!this.chains[i]) return i;
         this.nextLeg(i, node, e, end);
-        continue;
+      } else {
+        time[i] = end;
+        elapsed[i] = e;
+        this.ease(i, node, e / s);
       }
-      time[i] = end;
-      elapsed[i] = e;
-      if (count[i] === 0) continue;
-      const code = easing[i]!;
-      if (code !== CUSTOM_EASING) {
-        this.apply(i, node, ease(code, e / s));
-        continue;
-      }
-      this.customEase(i, node, e / s);
       // A custom curve may start an action, which may have grown the arrays held here.
       if (kind !== this.kind) return this.play(i + 1, end, stop);
     }
