@@ -243,6 +243,33 @@ describe('timeline with tweens handing over to tweens', () => {
     expect(h.time).toBeGreaterThan(9);
   });
 
+  it('keeps every loop on its own legs while loops around it end and new ones start', () => {
+    const h = new GameHarness();
+    const loop = (i: number, ...more: Action[]) =>
+      forever(sequence(moveBy(0.2 + (i % 3) * 0.05, 5 + i, 1, 'sineInOut'), scaleTo(0.15, 1 + (i % 4) / 2), delay((i % 2) / 20), moveBy(0.1, -5 - i, -1), scaleTo(0.1, 1), ...more));
+    // Each loop twice: in the frame list, and kept in the action tree by a callback.
+    const pairs: [Node, Node][] = [];
+    let started = 0;
+    const start = () => {
+      const i = started++;
+      const [pooled, tree] = [`p${i}`, `t${i}`].map((name) => h.game.scene.addChild(new Node(name)));
+      pooled!.run(loop(i));
+      tree!.run(loop(i, call(() => {})));
+      pairs.push([pooled!, tree!]);
+    };
+    for (let i = 0; i < 40; i++) start();
+    const state = (n: Node) => [n.x, n.y, n.scaleX];
+    for (let f = 0; f < 400; f++) {
+      h.game.tick(1 / 60 + (f % 7) / 1000);
+      if (f % 4 === 1) {
+        for (const node of pairs.splice((f * 7) % pairs.length, 1)[0]!) node.stopAllActions();
+        start();
+      }
+      for (const [pooled, tree] of pairs) state(pooled).forEach((v, k) => expect(v).toBeCloseTo(state(tree)[k]!, 9));
+    }
+    expect(started).toBe(140);
+  });
+
   it('gives the same trace however time is sliced while legs are paused, stopped, started and moved up in the frame list', () => {
     const whole = poolTrace([3]);
     expect(poolTrace(Array.from({ length: 180 }, () => 1 / 60))).toEqual(whole);
