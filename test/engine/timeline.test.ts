@@ -243,6 +243,27 @@ describe('timeline with tweens handing over to tweens', () => {
     expect(h.time).toBeGreaterThan(9);
   });
 
+  it('plays on through a frame in which a custom curve starts more tweens than the frame list held', () => {
+    const h = new GameHarness();
+    const scene = h.game.scene;
+    const spawned: Node[] = [];
+    const spawn = (t: number) => {
+      if (spawned.length > 0) return t;
+      for (let i = 0; i < 100; i++) spawned.push(scene.addChild(new Node(`s${i}`)));
+      for (const node of spawned) node.run(forever(sequence(moveBy(1, 10, 0), moveBy(1, -10, 0))));
+      return t;
+    };
+    const first = scene.addChild(new Node('first'));
+    first.run(moveBy(1, 10, 0, spawn));
+    const later = Array.from({ length: 10 }, (_, i) => scene.addChild(new Node(`later${i}`)));
+    for (const node of later) node.run(moveBy(1, 10, 0));
+    h.game.tick(0.25);
+    h.game.tick(0.5);
+    // Those after it in the list, and those it started at the end of the first frame, all moved on.
+    for (const node of [first, ...later]) expect(node.x).toBeCloseTo(7.5, 9);
+    for (const node of spawned) expect(node.x).toBeCloseTo(5, 9);
+  });
+
   it('keeps every loop on its own legs while loops around it end and new ones start', () => {
     const h = new GameHarness();
     const loop = (i: number, ...more: Action[]) =>

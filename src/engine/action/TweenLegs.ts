@@ -76,6 +76,8 @@ export class TweenLegs {
     this.time[slot] = time;
     this.elapsed[slot] = elapsed;
     this.seconds[slot] = seconds;
+    // A wait has no curve to call and nothing to write.
+    this.easing[slot] = 0;
     this.count[slot] = 0;
   }
 
@@ -150,39 +152,54 @@ export class TweenLegs {
 
   /** Plays the legs from slot i on (before `stop`) until one needs its runner; returns that slot (or where it stopped). */
   private play(i: number, end: number, stop = Infinity): number {
-    const { kind, time, elapsed, seconds, nodes } = this;
-    for (; i < this.n && i < stop; i++) {
-      const what = kind[i];
-      if (what !== LEG) {
-        if (what === GONE) continue;
-        return i;
-      }
-      // The hot path: one leg's frame is a handful of loads, its curve and its writes.
-      const node = nodes[i]!;
-      const dt = end - time[i]!;
-      // A paused runner lets the time pass.
-      if (!(dt >= 0) || !node.activeInHierarchy) {
-        time[i] = end;
-        continue;
-      }
-      const e = elapsed[i]! + dt;
-      const s = seconds[i]!;
-      if (e >= s - TIME_EPSILON) {
-        if (this.chainSize[i] === 0) return i;
-        this.nextLeg(i, node, e, end);
-      } else {
+    for (;;) {
+      const { kind, time, elapsed, seconds, easing, nodes } = this;
+      const n = Math.min(this.n, stop);
+      for (; i < n; i++) {
+        const what = kind[i];
+        if (what !== LEG) {
+          if (what === GONE) continue;
+          return i;
+        }
+        // The hot path: one leg's frame is a handful of loads, its curve and its writes.
+        const node = nodes[i]!;
+        const dt = end - time[i]!;
+        // A paused runner lets the time pass.
+        if (!(dt >= 0) || !node.activeInHierarchy) {
+          time[i] = end;
+          continue;
+        }
+        const e = elapsed[i]! + dt;
+        const s = seconds[i]!;
+        const code = easing[i]!;
+        if (e >= s - TIME_EPSILON) {
+          if (this.chainSize[i] === 0) return i;
+          break;
+        }
+        if (code === CUSTOM_EASING) break;
         time[i] = end;
         elapsed[i] = e;
-        this.ease(i, node, e / s);
+        this.apply(i, node, ease(code, e / s));
       }
-      // A custom curve may start an action, which may have grown the arrays held here.
-      if (kind !== this.kind) return this.play(i + 1, end, stop);
+      if (i >= n) return i;
+      // A loop's next leg or a custom curve: the curve is outside code, which may start actions,
+      // so the pass goes on with the arrays and count as they are after it.
+      this.playAside(i, end);
+      i++;
     }
-    return i;
+  }
+
+  /** The frame of the leg at slot i that the hot path leaves: one that ends within a loop, or one with a curve of its own. */
+  private playAside(i: number, end: number): void {
+    const node = this.nodes[i]!;
+    const e = this.elapsed[i]! + (end - this.time[i]!);
+    if (e >= this.seconds[i]! - TIME_EPSILON) return this.nextLeg(i, node, e, end);
+    this.time[i] = end;
+    this.elapsed[i] = e;
+    this.customEase(i, node, e / this.seconds[i]!);
   }
 
   private ease(i: number, node: Node, t: number): void {
-    if (this.count[i] === 0) return;
     const code = this.easing[i]!;
     if (code === CUSTOM_EASING) this.customEase(i, node, t);
     else this.apply(i, node, ease(code, t));
@@ -240,6 +257,7 @@ export class TweenLegs {
       node.y = from[b + 1]! + delta[b + 1]! * k;
       return;
     }
+    if (n === 0) return;
     writeProp(node, codes[b]!, from[b]! + delta[b]! * k);
     if (n < 2) return;
     writeProp(node, codes[b + 1]!, from[b + 1]! + delta[b + 1]! * k);
