@@ -118,6 +118,27 @@ describe('timeline', () => {
     expect(ticks.map((t) => +t.toFixed(3))).toEqual([4]);
   });
 
+  it.each<[string, (holder: Node, node: Node, park: Node, on: boolean) => void]>([
+    ['its parent is deactivated', (holder, _, __, on) => (holder.active = on)],
+    ['it is moved under an inactive node', (holder, node, park, on) => (on ? holder : park).addChild(node)],
+    ['it is taken out of the scene', (holder, node, _, on) => (on ? holder.addChild(node) : node.removeFromParent())],
+  ])('holds a tween and a loop of tweens while %s, then resumes where they were', (_, turn) => {
+    const h = new GameHarness();
+    const holder = h.game.scene.addChild(new Node('holder'));
+    const park = h.game.scene.addChild(new Node('park'));
+    park.active = false;
+    const [mover, looper] = [holder.addChild(new Node('mover')), holder.addChild(new Node('looper'))];
+    mover.run(moveBy(2, 100, 0));
+    looper.run(forever(sequence(moveBy(0.5, 10, 0), moveBy(0.5, -10, 0))));
+    h.host.step(0.25);
+    for (const node of [mover, looper]) turn(holder, node, park, false);
+    h.host.step(3);
+    expect([mover.x, looper.x]).toEqual([expect.closeTo(12.5, 9), expect.closeTo(5, 9)]);
+    for (const node of [mover, looper]) turn(holder, node, park, true);
+    h.host.step(0.5);
+    expect([mover.x, looper.x]).toEqual([expect.closeTo(37.5, 9), expect.closeTo(5, 9)]);
+  });
+
   it.each<[string, boolean, (node: Node, c: Component, on: boolean) => void]>([
     ['a disabled component', false, (_, c, on) => (c.enabled = on)],
     ['a disabled component with timers before', true, (_, c, on) => (c.enabled = on)],
