@@ -7,10 +7,17 @@ import { LEG_STRIDE, type LegChain } from './LegChain';
 import { LoopLegs } from './LoopLegs';
 import { deltaOf, LEG_PROPS, PROP_X, PROP_Y, readProp, TWEEN_MODES, writeProp } from './nodeProps';
 
-/** What a slot holds: a runner stepped through its own `advanceTo`, a pooled leg, or nothing any more. */
+/**
+ * What a slot holds: a runner stepped through its own `advanceTo`, nothing any more, or a pooled
+ * leg, by its shape: a wait or a tween of any properties, a move of x and y (the commonest tween
+ * by far, written without the property switch), or a tween with a curve of its own. The shape is
+ * told once when the leg begins, not worked out again every frame.
+ */
 const RUNNER = 0;
-const LEG = 1;
-const GONE = 2;
+const GONE = 1;
+const LEG = 2;
+const LEG_XY = 3;
+const LEG_CUSTOM = 4;
 
 /** The easing number of a leg whose curve is a function of its own. */
 export const CUSTOM_EASING = 255;
@@ -92,6 +99,7 @@ export class TweenLegs {
     this.easing[slot] = easing;
     this.customs[slot] = custom;
     this.count[slot] = count;
+    if (easing === CUSTOM_EASING) this.kind[slot] = LEG_CUSTOM;
   }
 
   /** The slot's j-th property: its number, start value and offset. */
@@ -100,6 +108,7 @@ export class TweenLegs {
     this.codes[b] = code;
     this.from[b] = from;
     this.delta[b] = delta;
+    if (j === 1 && this.kind[slot] === LEG && this.count[slot] === 2 && code === PROP_Y && this.codes[b - 1] === PROP_X) this.kind[slot] = LEG_XY;
   }
 
   /**
@@ -156,8 +165,8 @@ export class TweenLegs {
       const { kind, time, elapsed, seconds, easing, nodes } = this;
       const n = Math.min(this.n, stop);
       for (; i < n; i++) {
-        const what = kind[i];
-        if (what !== LEG) {
+        const what = kind[i]!;
+        if (what < LEG) {
           if (what === GONE) continue;
           return i;
         }
@@ -171,15 +180,16 @@ export class TweenLegs {
         }
         const e = elapsed[i]! + dt;
         const s = seconds[i]!;
-        const code = easing[i]!;
         if (e >= s - TIME_EPSILON) {
           if (this.chainSize[i] === 0) return i;
           break;
         }
-        if (code === CUSTOM_EASING) break;
+        if (what === LEG_CUSTOM) break;
         time[i] = end;
         elapsed[i] = e;
-        this.apply(i, node, ease(code, e / s));
+        const k = ease(easing[i]!, e / s);
+        if (what === LEG_XY) this.moveXY(i, node, k);
+        else this.apply(i, node, k);
       }
       if (i >= n) return i;
       // A loop's next leg or a custom curve: the curve is outside code, which may start actions,
@@ -243,20 +253,22 @@ export class TweenLegs {
     }
   }
 
+  private moveXY(i: number, node: Node, k: number): void {
+    const { from, delta } = this;
+    const b = i * LEG_PROPS;
+    node.x = from[b]! + delta[b]! * k;
+    node.y = from[b + 1]! + delta[b + 1]! * k;
+  }
+
   /**
    * Each property written from its own site: one switch visited in a loop sees a different
    * property each time round and its indirect jump is mispredicted; four sites each see mostly
-   * the same one. A move of x and y, the commonest tween by far, skips the switches altogether.
+   * the same one.
    */
   private apply(i: number, node: Node, k: number): void {
     const { codes, from, delta } = this;
     const b = i * LEG_PROPS;
     const n = this.count[i]!;
-    if (n === 2 && codes[b] === PROP_X && codes[b + 1] === PROP_Y) {
-      node.x = from[b]! + delta[b]! * k;
-      node.y = from[b + 1]! + delta[b + 1]! * k;
-      return;
-    }
     if (n === 0) return;
     writeProp(node, codes[b]!, from[b]! + delta[b]! * k);
     if (n < 2) return;
