@@ -16,7 +16,7 @@ interface Entry {
 export class EventQueue {
   private readonly heap: Entry[] = [];
   private readonly entries = new Map<TimedRunner, Entry>();
-  /** One place longer than the heap: the place past the last holds Infinity, so a lone left child needs no bounds test. */
+  /** Every place past the heap's end holds Infinity: a lone left child's missing sibling never wins, with no bounds test. */
   private ats = new Float64Array(64).fill(Infinity);
   /** Order among equal times: the latest (re)queued goes last. */
   private orders = new Float64Array(64);
