@@ -118,6 +118,27 @@ describe('timeline', () => {
     expect(ticks.map((t) => +t.toFixed(3))).toEqual([4]);
   });
 
+  it.each<[string, (holder: Node, node: Node, park: Node, on: boolean) => void]>([
+    ['its parent is deactivated', (holder, _, __, on) => (holder.active = on)],
+    ['it is moved under an inactive node', (holder, node, park, on) => (on ? holder : park).addChild(node)],
+    ['it is taken out of the scene', (holder, node, _, on) => (on ? holder.addChild(node) : node.removeFromParent())],
+  ])('holds a tween and a loop of tweens while %s, then resumes where they were', (_, turn) => {
+    const h = new GameHarness();
+    const holder = h.game.scene.addChild(new Node('holder'));
+    const park = h.game.scene.addChild(new Node('park'));
+    park.active = false;
+    const [mover, looper] = [holder.addChild(new Node('mover')), holder.addChild(new Node('looper'))];
+    mover.run(moveBy(2, 100, 0));
+    looper.run(forever(sequence(moveBy(0.5, 10, 0), moveBy(0.5, -10, 0))));
+    h.host.step(0.25);
+    for (const node of [mover, looper]) turn(holder, node, park, false);
+    h.host.step(3);
+    expect([mover.x, looper.x]).toEqual([expect.closeTo(12.5, 9), expect.closeTo(5, 9)]);
+    for (const node of [mover, looper]) turn(holder, node, park, true);
+    h.host.step(0.5);
+    expect([mover.x, looper.x]).toEqual([expect.closeTo(37.5, 9), expect.closeTo(5, 9)]);
+  });
+
   it.each<[string, boolean, (node: Node, c: Component, on: boolean) => void]>([
     ['a disabled component', false, (_, c, on) => (c.enabled = on)],
     ['a disabled component with timers before', true, (_, c, on) => (c.enabled = on)],
@@ -241,6 +262,54 @@ describe('timeline with tweens handing over to tweens', () => {
       state(pooled).forEach((v, i) => expect(v).toBeCloseTo(state(tree)[i]!, 9));
     }
     expect(h.time).toBeGreaterThan(9);
+  });
+
+  it('plays on through a frame in which a custom curve starts more tweens than the frame list held', () => {
+    const h = new GameHarness();
+    const scene = h.game.scene;
+    const spawned: Node[] = [];
+    const spawn = (t: number) => {
+      if (spawned.length > 0) return t;
+      for (let i = 0; i < 100; i++) spawned.push(scene.addChild(new Node(`s${i}`)));
+      for (const node of spawned) node.run(forever(sequence(moveBy(1, 10, 0), moveBy(1, -10, 0))));
+      return t;
+    };
+    const first = scene.addChild(new Node('first'));
+    first.run(moveBy(1, 10, 0, spawn));
+    const later = Array.from({ length: 10 }, (_, i) => scene.addChild(new Node(`later${i}`)));
+    for (const node of later) node.run(moveBy(1, 10, 0));
+    h.game.tick(0.25);
+    h.game.tick(0.5);
+    // Those after it in the list, and those it started at the end of the first frame, all moved on.
+    for (const node of [first, ...later]) expect(node.x).toBeCloseTo(7.5, 9);
+    for (const node of spawned) expect(node.x).toBeCloseTo(5, 9);
+  });
+
+  it('keeps every loop on its own legs while loops around it end and new ones start', () => {
+    const h = new GameHarness();
+    const loop = (i: number, ...more: Action[]) =>
+      forever(sequence(moveBy(0.2 + (i % 3) * 0.05, 5 + i, 1, 'sineInOut'), scaleTo(0.15, 1 + (i % 4) / 2), delay((i % 2) / 20), moveBy(0.1, -5 - i, -1), scaleTo(0.1, 1), ...more));
+    // Each loop twice: in the frame list, and kept in the action tree by a callback.
+    const pairs: [Node, Node][] = [];
+    let started = 0;
+    const start = () => {
+      const i = started++;
+      const [pooled, tree] = [`p${i}`, `t${i}`].map((name) => h.game.scene.addChild(new Node(name)));
+      pooled!.run(loop(i));
+      tree!.run(loop(i, call(() => {})));
+      pairs.push([pooled!, tree!]);
+    };
+    for (let i = 0; i < 40; i++) start();
+    const state = (n: Node) => [n.x, n.y, n.scaleX];
+    for (let f = 0; f < 400; f++) {
+      h.game.tick(1 / 60 + (f % 7) / 1000);
+      if (f % 4 === 1) {
+        for (const node of pairs.splice((f * 7) % pairs.length, 1)[0]!) node.stopAllActions();
+        start();
+      }
+      for (const [pooled, tree] of pairs) state(pooled).forEach((v, k) => expect(v).toBeCloseTo(state(tree)[k]!, 9));
+    }
+    expect(started).toBe(140);
   });
 
   it('gives the same trace however time is sliced while legs are paused, stopped, started and moved up in the frame list', () => {

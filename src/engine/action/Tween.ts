@@ -1,9 +1,9 @@
 import type { Node } from '../scene/Node';
 import { Action, TIME_EPSILON } from './Action';
 import { ease, easingCode, type EasingFn, type EasingName } from './Easing';
-import { deltaOf, PROP_CODES, readProp, writeProp, type TweenableKey, type TweenMode } from './nodeProps';
+import { deltaOf, LEG_PROPS, PROP_CODES, readProp, writeProp, type TweenableKey, type TweenMode } from './nodeProps';
 import type { LegChain } from './LegChain';
-import { CUSTOM_EASING, LEG_PROPS, type TweenLegs } from './TweenLegs';
+import { CUSTOM_EASING, type TweenLegs } from './TweenLegs';
 
 export type { TweenableKey } from './nodeProps';
 export type TweenProps = Partial<Record<TweenableKey, number>> & { scale?: number };

@@ -3,16 +3,22 @@ import type { TimedRunner } from '../core/Timeline';
 import type { Node } from '../scene/Node';
 import { TIME_EPSILON } from './Action';
 import { ease, type EasingFn } from './Easing';
-import type { LegChain } from './LegChain';
-import { writeProp } from './nodeProps';
+import { LEG_STRIDE, type LegChain } from './LegChain';
+import { LoopLegs } from './LoopLegs';
+import { deltaOf, LEG_PROPS, PROP_X, PROP_Y, readProp, TWEEN_MODES, writeProp } from './nodeProps';
 
-/** What a slot holds: a runner stepped through its own `advanceTo`, a pooled leg, or nothing any more. */
+/**
+ * What a slot holds: a runner stepped through its own `advanceTo`, nothing any more, or a pooled
+ * leg, by its shape: a wait or a tween of any properties, a move of x and y (the commonest tween
+ * by far, written without the property switch), or a tween with a curve of its own. The shape is
+ * told once when the leg begins, not worked out again every frame.
+ */
 const RUNNER = 0;
-const LEG = 1;
-const GONE = 2;
+const GONE = 1;
+const LEG = 2;
+const LEG_XY = 3;
+const LEG_CUSTOM = 4;
 
-/** Properties a pooled leg drives at most; a tween of more plays through its own object. */
-export const LEG_PROPS = 4;
 /** The easing number of a leg whose curve is a function of its own. */
 export const CUSTOM_EASING = 255;
 
@@ -30,8 +36,10 @@ export class TweenLegs {
   private readonly runners: (TimedRunner | null)[] = [];
   private readonly nodes: (Node | null)[] = [];
   private readonly customs: (EasingFn | null)[] = [];
-  /** A slot's loop of legs, played here from one to the next (see `loop`), and its place in it. */
-  private readonly chains: (LegChain | null)[] = [];
+  /** A slot's loop of legs, played here from one to the next (see `loop`): its first leg in `loops`, its length (0 for none) and its place in it. */
+  private readonly loops = new LoopLegs();
+  private chainBase = new Int32Array(64);
+  private chainSize = new Uint8Array(64);
   private chainAt = new Uint8Array(64);
   private kind = new Uint8Array(64);
   private time = new Float64Array(64);
@@ -64,7 +72,7 @@ export class TweenLegs {
     const slot = this.n++;
     this.runners[slot] = runner;
     this.kind[slot] = RUNNER;
-    this.chains[slot] = null;
+    this.chainSize[slot] = 0;
     runner.placed?.(this, slot);
   }
 
@@ -75,6 +83,8 @@ export class TweenLegs {
     this.time[slot] = time;
     this.elapsed[slot] = elapsed;
     this.seconds[slot] = seconds;
+    // A wait has no curve to call and nothing to write.
+    this.easing[slot] = 0;
     this.count[slot] = 0;
   }
 
@@ -89,6 +99,7 @@ export class TweenLegs {
     this.easing[slot] = easing;
     this.customs[slot] = custom;
     this.count[slot] = count;
+    if (easing === CUSTOM_EASING) this.kind[slot] = LEG_CUSTOM;
   }
 
   /** The slot's j-th property: its number, start value and offset. */
@@ -97,6 +108,7 @@ export class TweenLegs {
     this.codes[b] = code;
     this.from[b] = from;
     this.delta[b] = delta;
+    if (j === 1 && this.kind[slot] === LEG && this.count[slot] === 2 && code === PROP_Y && this.codes[b - 1] === PROP_X) this.kind[slot] = LEG_XY;
   }
 
   /**
@@ -105,7 +117,8 @@ export class TweenLegs {
    * left over. The runner of such a loop is never called again.
    */
   loop(slot: number, chain: LegChain): void {
-    this.chains[slot] = chain;
+    this.chainBase[slot] = this.loops.add(chain);
+    this.chainSize[slot] = chain.size;
     this.chainAt[slot] = 0;
   }
 
@@ -134,7 +147,9 @@ export class TweenLegs {
   drop(slot: number): void {
     if (this.kind[slot] === GONE) return;
     this.kind[slot] = GONE;
-    this.runners[slot] = this.nodes[slot] = this.customs[slot] = this.chains[slot] = null;
+    this.runners[slot] = this.nodes[slot] = this.customs[slot] = null;
+    this.loops.free(this.chainSize[slot]!);
+    this.chainSize[slot] = 0;
     this.gone++;
   }
 
@@ -146,39 +161,55 @@ export class TweenLegs {
 
   /** Plays the legs from slot i on (before `stop`) until one needs its runner; returns that slot (or where it stopped). */
   private play(i: number, end: number, stop = Infinity): number {
-    const { kind, time, elapsed, seconds, nodes } = this;
-    for (; i < this.n && i < stop; i++) {
-      const what = kind[i];
-      if (what !== LEG) {
-        if (what === GONE) continue;
-        return i;
-      }
-      // The hot path: one leg's frame is a handful of loads, its curve and its writes.
-      const node = nodes[i]!;
-      const dt = end - time[i]!;
-      // A paused runner lets the time pass.
-      if (!(dt >= 0) || !node.activeInHierarchy) {
-        time[i] = end;
-        continue;
-      }
-      const e = elapsed[i]! + dt;
-      const s = seconds[i]!;
-      if (e >= s - TIME_EPSILON) {
-        if (!this.chains[i]) return i;
-        this.nextLeg(i, node, e, end);
-      } else {
+    for (;;) {
+      const { kind, time, elapsed, seconds, easing, nodes } = this;
+      const n = Math.min(this.n, stop);
+      for (; i < n; i++) {
+        const what = kind[i]!;
+        if (what < LEG) {
+          if (what === GONE) continue;
+          return i;
+        }
+        // The hot path: one leg's frame is a handful of loads, its curve and its writes.
+        const node = nodes[i]!;
+        const dt = end - time[i]!;
+        // A paused runner lets the time pass.
+        if (!(dt >= 0) || !node.activeInHierarchy) {
+          time[i] = end;
+          continue;
+        }
+        const e = elapsed[i]! + dt;
+        const s = seconds[i]!;
+        if (e >= s - TIME_EPSILON) {
+          if (this.chainSize[i] === 0) return i;
+          break;
+        }
+        if (what === LEG_CUSTOM) break;
         time[i] = end;
         elapsed[i] = e;
-        this.ease(i, node, e / s);
+        const k = ease(easing[i]!, e / s);
+        if (what === LEG_XY) this.moveXY(i, node, k);
+        else this.apply(i, node, k);
       }
-      // A custom curve may start an action, which may have grown the arrays held here.
-      if (kind !== this.kind) return this.play(i + 1, end, stop);
+      if (i >= n) return i;
+      // A loop's next leg or a custom curve: the curve is outside code, which may start actions,
+      // so the pass goes on with the arrays and count as they are after it.
+      this.playAside(i, end);
+      i++;
     }
-    return i;
+  }
+
+  /** The frame of the leg at slot i that the hot path leaves: one that ends within a loop, or one with a curve of its own. */
+  private playAside(i: number, end: number): void {
+    const node = this.nodes[i]!;
+    const e = this.elapsed[i]! + (end - this.time[i]!);
+    if (e >= this.seconds[i]! - TIME_EPSILON) return this.nextLeg(i, node, e, end);
+    this.time[i] = end;
+    this.elapsed[i] = e;
+    this.customEase(i, node, e / this.seconds[i]!);
   }
 
   private ease(i: number, node: Node, t: number): void {
-    if (this.count[i] === 0) return;
     const code = this.easing[i]!;
     if (code === CUSTOM_EASING) this.customEase(i, node, t);
     else this.apply(i, node, ease(code, t));
@@ -190,13 +221,13 @@ export class TweenLegs {
    * with the same arithmetic as the tween's own step.
    */
   private nextLeg(i: number, node: Node, e: number, end: number): void {
-    const chain = this.chains[i]!;
+    const size = this.chainSize[i]!;
     let at = this.chainAt[i]!;
     for (;;) {
       if (this.count[i] !== 0) this.apply(i, node, 1);
       const left = Math.max(0, e - this.seconds[i]!);
-      at = (at + 1) % chain.size;
-      chain.begin(at, this, i, node, end);
+      at = at + 1 === size ? 0 : at + 1;
+      this.begin(i, this.chainBase[i]! + at, node, end);
       // A tween of no duration takes its end values as it begins.
       if (this.seconds[i]! <= 0 && this.count[i] !== 0) this.apply(i, node, 1);
       e = this.elapsed[i]! + left;
@@ -207,15 +238,38 @@ export class TweenLegs {
     this.ease(i, node, e / this.seconds[i]!);
   }
 
+  /** Begins the stored loop leg number `leg` at the slot, as its tween's `start` would: from the node's values now. */
+  private begin(slot: number, leg: number, node: Node, time: number): void {
+    const { nums, customs } = this.loops;
+    const o = leg * LEG_STRIDE;
+    const count = nums[o + 3]!;
+    const mode = TWEEN_MODES[nums[o + 2]!]!;
+    this.wait(slot, node, time, 0, nums[o]!);
+    this.curve(slot, nums[o + 1]!, customs[leg]!, count);
+    for (let j = 0; j < count; j++) {
+      const code = nums[o + 4 + 2 * j]!;
+      const from = readProp(node, code);
+      this.prop(slot, j, code, from, deltaOf(mode, from, nums[o + 5 + 2 * j]!));
+    }
+  }
+
+  private moveXY(i: number, node: Node, k: number): void {
+    const { from, delta } = this;
+    const b = i * LEG_PROPS;
+    node.x = from[b]! + delta[b]! * k;
+    node.y = from[b + 1]! + delta[b + 1]! * k;
+  }
+
   /**
    * Each property written from its own site: one switch visited in a loop sees a different
    * property each time round and its indirect jump is mispredicted; four sites each see mostly
-   * the same one (a move's x first, y second).
+   * the same one.
    */
   private apply(i: number, node: Node, k: number): void {
     const { codes, from, delta } = this;
     const b = i * LEG_PROPS;
     const n = this.count[i]!;
+    if (n === 0) return;
     writeProp(node, codes[b]!, from[b]! + delta[b]! * k);
     if (n < 2) return;
     writeProp(node, codes[b + 1]!, from[b + 1]! + delta[b + 1]! * k);
@@ -254,24 +308,27 @@ export class TweenLegs {
       if (kept !== i) this.move(i, kept);
       kept++;
     }
-    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = this.chains[i] = null;
+    for (let i = kept; i < this.n; i++) this.runners[i] = this.nodes[i] = this.customs[i] = null;
     this.n = kept;
     this.gone = 0;
+    if (this.loops.wasteful) this.loops.pack(this.chainBase, this.chainSize, kept);
   }
 
   private move(i: number, to: number): void {
-    for (const list of [this.runners, this.nodes, this.customs, this.chains, this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt] as unknown[][]) list[to] = list[i];
+    for (const list of [this.runners, this.nodes, this.customs, this.chainBase, this.chainSize, this.kind, this.time, this.elapsed, this.seconds, this.easing, this.count, this.chainAt] as unknown[][]) list[to] = list[i];
     for (const a of [this.codes, this.from, this.delta]) a.copyWithin(to * LEG_PROPS, i * LEG_PROPS, (i + 1) * LEG_PROPS);
     this.runners[to]!.placed?.(this, to);
   }
 
   private grow(): void {
-    const grown = <T extends Uint8Array | Float64Array>(old: T): T => {
+    const grown = <T extends Uint8Array | Int32Array | Float64Array>(old: T): T => {
       const a = new (old.constructor as new (n: number) => T)(old.length * 2);
       a.set(old);
       return a;
     };
     this.kind = grown(this.kind);
+    this.chainBase = grown(this.chainBase);
+    this.chainSize = grown(this.chainSize);
     this.chainAt = grown(this.chainAt);
     this.time = grown(this.time);
     this.elapsed = grown(this.elapsed);

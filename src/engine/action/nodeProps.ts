@@ -3,8 +3,15 @@ import type { Node } from '../scene/Node';
 /** Numeric properties of a node that tweens may drive. */
 export type TweenableKey = 'x' | 'y' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'width' | 'height';
 
+/** Properties a pooled leg drives at most; a tween of more plays through its own object. */
+export const LEG_PROPS = 4;
+
+/** The numbers of x and y, for the writes of a move, which skip the switch. */
+export const PROP_X = 0;
+export const PROP_Y = 1;
+
 /** Each property's number, for `writeProp` and `readProp`. */
-export const PROP_CODES: Readonly<Record<TweenableKey, number>> = { x: 0, y: 1, scaleX: 2, scaleY: 3, angle: 4, opacity: 5, width: 6, height: 7 };
+export const PROP_CODES: Readonly<Record<TweenableKey, number>> = { x: PROP_X, y: PROP_Y, scaleX: 2, scaleY: 3, angle: 4, opacity: 5, width: 6, height: 7 };
 
 /**
  * One store site per property: a store through a variable key (`node[key] = v`) onto the
@@ -36,8 +43,9 @@ export function readProp(node: Node, code: number): number {
   }
 }
 
-/** 'to' an absolute value, 'by' an offset, 'times' a factor of the start value. */
-export type TweenMode = 'to' | 'by' | 'times';
+/** 'to' an absolute value, 'by' an offset, 'times' a factor of the start value; numbered by place. */
+export const TWEEN_MODES = ['to', 'by', 'times'] as const;
+export type TweenMode = (typeof TWEEN_MODES)[number];
 
 /** How far a tween of `mode` moves a property that starts at `from`. */
 export function deltaOf(mode: TweenMode, from: number, value: number): number {
