@@ -155,12 +155,20 @@ export class TweenLegs {
 
   /** Brings every runner to `end`: legs here, others (and legs that end) through their runner. */
   advance(end: number): void {
-    for (let i = this.play(0, end); i < this.n; i = this.play(i + 1, end)) this.step(i, end);
+    this.play(0, end);
     if (this.gone > 0) this.compact();
   }
 
-  /** Plays the legs from slot i on (before `stop`) until one needs its runner; returns that slot (or where it stopped). */
-  private play(i: number, end: number, stop = Infinity): number {
+  /**
+   * Brings the slots from i on (before `stop`) to `end`. The hot loop plays legs that go on
+   * within the frame, and leaves for anything else: a runner's own step, a leg that ends, a
+   * custom curve. Those may run outside code, which may start actions, so the pass then goes on
+   * with the arrays and count as they are after it. They are written out here rather than called
+   * from a second function: that keeps the pass too big for the JavaScript engine to fold into
+   * the clock's frame function, where the easing was then left a call of its own and the pass
+   * ran about a third slower. Compiled on its own, the hot loop gets its calls inlined.
+   */
+  private play(i: number, end: number, stop = Infinity): void {
     for (;;) {
       const { kind, time, elapsed, seconds, easing, nodes } = this;
       const n = Math.min(this.n, stop);
@@ -168,7 +176,7 @@ export class TweenLegs {
         const what = kind[i]!;
         if (what < LEG) {
           if (what === GONE) continue;
-          return i;
+          break;
         }
         // The hot path: one leg's frame is a handful of loads, its curve and its writes.
         const node = nodes[i]!;
@@ -180,33 +188,27 @@ export class TweenLegs {
         }
         const e = elapsed[i]! + dt;
         const s = seconds[i]!;
-        if (e >= s - TIME_EPSILON) {
-          if (this.chainSize[i] === 0) return i;
-          break;
-        }
-        if (what === LEG_CUSTOM) break;
+        if (e >= s - TIME_EPSILON || what === LEG_CUSTOM) break;
         time[i] = end;
         elapsed[i] = e;
         const k = ease(easing[i]!, e / s);
         if (what === LEG_XY) this.moveXY(i, node, k);
         else this.apply(i, node, k);
       }
-      if (i >= n) return i;
-      // A loop's next leg or a custom curve: the curve is outside code, which may start actions,
-      // so the pass goes on with the arrays and count as they are after it.
-      this.playAside(i, end);
+      if (i >= n) return;
+      if (kind[i]! < LEG) this.step(i, end);
+      else {
+        const node = nodes[i]!;
+        const e = elapsed[i]! + (end - time[i]!);
+        if (e < seconds[i]! - TIME_EPSILON) {
+          time[i] = end;
+          elapsed[i] = e;
+          this.customEase(i, node, e / seconds[i]!);
+        } else if (this.chainSize[i] !== 0) this.nextLeg(i, node, e, end);
+        else this.step(i, end);
+      }
       i++;
     }
-  }
-
-  /** The frame of the leg at slot i that the hot path leaves: one that ends within a loop, or one with a curve of its own. */
-  private playAside(i: number, end: number): void {
-    const node = this.nodes[i]!;
-    const e = this.elapsed[i]! + (end - this.time[i]!);
-    if (e >= this.seconds[i]! - TIME_EPSILON) return this.nextLeg(i, node, e, end);
-    this.time[i] = end;
-    this.elapsed[i] = e;
-    this.customEase(i, node, e / this.seconds[i]!);
   }
 
   private ease(i: number, node: Node, t: number): void {

@@ -16,7 +16,8 @@ interface Entry {
 export class EventQueue {
   private readonly heap: Entry[] = [];
   private readonly entries = new Map<TimedRunner, Entry>();
-  private ats = new Float64Array(64);
+  /** Every place past the heap's end holds Infinity: a lone left child's missing sibling never wins, with no bounds test. */
+  private ats = new Float64Array(64).fill(Infinity);
   /** Order among equal times: the latest (re)queued goes last. */
   private orders = new Float64Array(64);
   private nextOrder = 0;
@@ -32,29 +33,27 @@ export class EventQueue {
 
   /** Time of the first event; Infinity when nothing is queued. */
   firstAt(): number {
-    return this.heap.length > 0 ? this.ats[0]! : Infinity;
+    return this.ats[0]!;
   }
 
-  /** Queues the runner at `at`, or moves it there (behind others due at the same time). */
+  /** Queues the runner at `at`, or moves it there (behind others due at the same time); Infinity takes it off. */
   set(runner: TimedRunner, at: number): void {
+    if (at === Infinity) return this.delete(runner);
     const entry = this.entryOf(runner);
-    if (!entry) return this.insert(runner, at);
-    this.ats[entry.index] = at;
-    this.orders[entry.index] = this.nextOrder++;
-    this.siftDown(this.siftUp(entry.index));
+    if (entry) this.sift(entry, entry.index, at, this.nextOrder++);
+    else this.insert(runner, at);
   }
 
   delete(runner: TimedRunner): void {
     const entry = this.entryOf(runner);
     if (!entry) return;
     this.entries.delete(runner);
-    const i = entry.index;
-    const lastAt = this.heap.length - 1;
     const last = this.heap.pop()!;
+    const n = this.heap.length;
+    const at = this.ats[n]!;
+    this.ats[n] = Infinity;
+    if (last !== entry) this.sift(last, entry.index, at, this.orders[n]!);
     entry.index = -1;
-    if (last === entry) return;
-    this.place(last, i, this.ats[lastAt]!, this.orders[lastAt]!);
-    this.siftDown(this.siftUp(i));
   }
 
   /** The clock mostly requeues the runner it just ran, which is still first: no lookup then. */
@@ -65,73 +64,51 @@ export class EventQueue {
 
   private insert(runner: TimedRunner, at: number): void {
     const entry: Entry = { runner, index: this.heap.length };
-    if (entry.index === this.ats.length) this.grow();
+    if (entry.index + 1 === this.ats.length) this.grow();
     this.entries.set(runner, entry);
     this.heap.push(entry);
-    this.place(entry, entry.index, at, this.nextOrder++);
-    this.siftUp(entry.index);
+    this.sift(entry, entry.index, at, this.nextOrder++);
   }
 
-  private place(entry: Entry, i: number, at: number, order: number): void {
-    this.heap[i] = entry;
-    this.ats[i] = at;
-    this.orders[i] = order;
-    entry.index = i;
-  }
-
-  /** True when the event at heap place i comes before the one at j. */
-  private before(i: number, j: number): boolean {
-    const { ats } = this;
-    return ats[i]! < ats[j]! || (ats[i] === ats[j] && this.orders[i]! < this.orders[j]!);
-  }
-
-  /** 1 when the event at heap place i comes before the one at j, else 0, without a branch. */
-  private earlier(i: number, j: number): number {
-    const { ats, orders } = this;
-    return +(ats[i]! < ats[j]!) | (+(ats[i] === ats[j]) & +(orders[i]! < orders[j]!));
-  }
-
-  /** Moves the entry at i towards the root while it comes first; returns where it ends. */
-  private siftUp(i: number): number {
+  /**
+   * Puts the entry with key (at, order) into the heap through the hole at place i: the entries it
+   * passes move one level into the hole, and the entry itself is written once, where it stops.
+   * The moves are written out in both loops: through a helper method they cost a fifth more.
+   */
+  private sift(entry: Entry, i: number, at: number, order: number): void {
+    const { heap, ats, orders } = this;
     while (i > 0) {
       const parent = (i - 1) >> 1;
-      if (!this.before(i, parent)) break;
-      this.swap(i, parent);
+      const pat = ats[parent]!;
+      if (!(at < pat || (at === pat && order < orders[parent]!))) break;
+      const moved = heap[parent]!;
+      heap[i] = moved;
+      moved.index = i;
+      ats[i] = pat;
+      orders[i] = orders[parent]!;
       i = parent;
     }
-    return i;
-  }
-
-  private siftDown(i: number): void {
-    const n = this.heap.length;
-    for (;;) {
-      const l = 2 * i + 1;
-      if (l >= n) return;
-      const c = l + 1 < n ? l + this.earlier(l + 1, l) : l;
-      if (!this.before(c, i)) return;
-      this.swap(i, c);
+    const n = heap.length;
+    for (let c = 2 * i + 1; c < n; c = 2 * i + 1) {
+      // The earlier child, chosen without a branch: which one it is cannot be predicted.
+      c += +(ats[c + 1]! < ats[c]!) | (+(ats[c + 1] === ats[c]) & +(orders[c + 1]! < orders[c]!));
+      const cat = ats[c]!;
+      if (!(cat < at || (cat === at && orders[c]! < order))) break;
+      const moved = heap[c]!;
+      heap[i] = moved;
+      moved.index = i;
+      ats[i] = cat;
+      orders[i] = orders[c]!;
       i = c;
     }
-  }
-
-  private swap(i: number, j: number): void {
-    const { heap, ats, orders } = this;
-    const a = heap[i]!;
-    const b = heap[j]!;
-    const at = ats[i]!;
-    const order = orders[i]!;
-    heap[i] = b;
-    b.index = i;
-    ats[i] = ats[j]!;
-    orders[i] = orders[j]!;
-    heap[j] = a;
-    a.index = j;
-    ats[j] = at;
-    orders[j] = order;
+    heap[i] = entry;
+    entry.index = i;
+    ats[i] = at;
+    orders[i] = order;
   }
 
   private grow(): void {
-    const ats = new Float64Array(this.ats.length * 2);
+    const ats = new Float64Array(this.ats.length * 2).fill(Infinity);
     const orders = new Float64Array(ats.length);
     ats.set(this.ats);
     orders.set(this.orders);

@@ -49,9 +49,8 @@ export class Timeline {
 
   /** Re-reads the runner's next event time, after it was paused, resumed or changed. */
   reschedule(runner: TimedRunner): void {
-    const at = runner.done || runner.isPaused() ? Infinity : runner.nextEventAt();
-    if (at === Infinity) this.queue.delete(runner);
-    else this.queue.set(runner, at);
+    if (runner.done || runner.isPaused()) this.queue.delete(runner);
+    else this.queue.set(runner, runner.nextEventAt());
   }
 
   /** Takes a stopped runner off the queue at once instead of when its next event would have come. */

@@ -18,14 +18,8 @@ export class Scheduler {
   schedule(callback: () => void, interval = 0, repeat = Infinity, delay = 0): void {
     this.unschedule(callback);
     const timeline = this.timeline();
-    const timer = new Timer(
-      () => {
-        if (timer.done) this.timers.delete(callback);
-        callback();
-      },
-      { interval, repeat, delay },
-      timeline.now,
-    );
+    // The callback itself runs on every run, with no wrapper between: a call less per run.
+    const timer = new Timer(callback, { interval, repeat, delay }, timeline.now, () => this.timers.delete(callback));
     this.timers.set(callback, timer);
     timer.setPaused(this.paused, timeline.now);
     timeline.add(timer);

@@ -18,11 +18,15 @@ export class Timer implements TimedRunner {
   private stopped = false;
   private pausedAt: number | null = null;
 
-  /** Counts from `now`, the time it was scheduled at. */
+  /**
+   * Counts from `now`, the time it was scheduled at. `lastRun` is told just before the last run's
+   * callback, so that the owner forgets the timer first and the callback may schedule itself anew.
+   */
   constructor(
     private readonly callback: () => void,
     private readonly options: TimerOptions,
     now: number,
+    private readonly lastRun?: () => void,
   ) {
     this.time = now;
     this.nextAt = now + (options.delay > 0 ? options.delay : options.interval);
@@ -54,8 +58,10 @@ export class Timer implements TimedRunner {
     this.time = t;
     if (this.stopped || this.isPaused() || t < this.nextAt) return;
     this.runs++;
-    if (this.runs > this.options.repeat) this.stopped = true;
-    else this.nextAt += Math.max(this.options.interval, 1e-6);
+    if (this.runs > this.options.repeat) {
+      this.stopped = true;
+      this.lastRun?.();
+    } else this.nextAt += Math.max(this.options.interval, 1e-6);
     this.callback();
   }
 
