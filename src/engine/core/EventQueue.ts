@@ -16,10 +16,10 @@ interface Entry {
  * times the one (re)queued first comes first. Runners (re)queued one after another at the same
  * time form a group with one place in the heap, so timers started together with one interval
  * cost one heap entry between them: requeueing behind the others is an append, and the next of
- * a group takes its leader's place without a sift. A group takes runners only while it is the
- * latest one made or appended to, so all its runners were queued after those of any earlier
- * group due at the same time, and the order in which groups were made settles ties between them:
- * no lookup by time is needed. A runner's entry moves when its time changes, so nothing is
+ * a group takes its leader's place without a sift. Only the latest group (last made, moved or
+ * appended to) takes runners, so every runner of a group was queued after all those of older
+ * groups due at the same time, and the order in which groups were made settles ties between
+ * them: no lookup by time is needed. A runner's entry moves when its time changes, so nothing is
  * allocated per event and no stale entries pile up. The keys (time and order) sit in typed arrays
  * beside the heap, so that sifting compares numbers in a row instead of following pointers.
  */
@@ -63,9 +63,10 @@ export class EventQueue {
   set(runner: TimedRunner, at: number): void {
     if (at === Infinity) return this.delete(runner);
     const entry = this.entryOf(runner);
-    // The clock's usual case: a runner alone at its time (so leading its group) goes on to a
-    // later time that the latest group is not due at; the group moves down the heap. The path
-    // is kept short, so that the clock's loop takes it in whole.
+    // The clock's usual case when times differ: a runner alone at its time (so leading its group)
+    // goes on to a later time the latest group is not due at, and moves down the heap. The path
+    // is kept short so that the compiler inlines it, sift included, into the clock's loop:
+    // one check more here made timers that all differ a sixth slower.
     if (entry === undefined || entry.next !== entry || !(at >= this.ats[entry.index]!) || this.ats[this.latest.index] === at) {
       return this.regroup(runner, entry, at);
     }
