@@ -5,19 +5,8 @@ import { TIME_EPSILON } from './Action';
 import { ease, type EasingFn } from './Easing';
 import { LEG_STRIDE, type LegChain } from './LegChain';
 import { LoopLegs } from './LoopLegs';
+import { GONE, LEG, LEG_CUSTOM, LEG_XY, RUNNER } from './slotKinds';
 import { deltaOf, LEG_PROPS, PROP_X, PROP_Y, readProp, TWEEN_MODES, writeProp } from './nodeProps';
-
-/**
- * What a slot holds: a runner stepped through its own `advanceTo`, nothing any more, or a pooled
- * leg, by its shape: a wait or a tween of any properties, a move of x and y (the commonest tween
- * by far, written without the property switch), or a tween with a curve of its own. The shape is
- * told once when the leg begins, not worked out again every frame.
- */
-const RUNNER = 0;
-const GONE = 1;
-const LEG = 2;
-const LEG_XY = 3;
-const LEG_CUSTOM = 4;
 
 /** The easing number of a leg whose curve is a function of its own. */
 export const CUSTOM_EASING = 255;
