@@ -124,3 +124,97 @@ describe('the event queue', () => {
     expect(queue.firstAt()).toBe(Infinity);
   });
 });
+
+describe('the event queue with many runners due at once', () => {
+  /** The queue beside a plain list of (runner, time, order), compared in full after every step. */
+  function modelled() {
+    const queue = new EventQueue();
+    const model = new Map<TimedRunner, [at: number, order: number]>();
+    let order = 0;
+    const sorted = () => [...model].sort(([, a], [, b]) => a[0] - b[0] || a[1] - b[1]);
+    return {
+      queue,
+      model,
+      set(runner: TimedRunner, at: number) {
+        queue.set(runner, at);
+        if (at === Infinity) model.delete(runner);
+        else model.set(runner, [at, order++]);
+      },
+      delete(runner: TimedRunner) {
+        queue.delete(runner);
+        model.delete(runner);
+      },
+      expectFirst() {
+        const first = sorted()[0];
+        expect(queue.first()).toBe(first?.[0]);
+        expect(queue.firstAt()).toBe(first ? first[1][0] : Infinity);
+        expect(queue.size).toBe(model.size);
+      },
+      /** Takes every runner off in the queue's order, which must be the model's. */
+      expectDrainedInOrder() {
+        const expected = sorted().map(([runner]) => runner);
+        const drained: TimedRunner[] = [];
+        for (let runner = queue.first(); runner; runner = queue.first()) {
+          drained.push(runner);
+          queue.delete(runner);
+        }
+        expect(drained).toEqual(expected);
+        expect(queue.size).toBe(0);
+        model.clear();
+      },
+    };
+  }
+
+  it('keeps first (re)queued first among equal times through bursts, requeues, and moves and removals from the middle', () => {
+    const q = modelled();
+    const runners = Array.from({ length: 120 }, (_, id) => ({ id }) as unknown as TimedRunner);
+    let seed = 11;
+    const random = (n: number): number => (seed = (seed * 16807) % 2147483647) % n;
+    const any = () => runners[random(runners.length)]!;
+    // Four times only: runners queued one after another at one of them share its place in the heap.
+    const time = () => random(4) / 2;
+    let drains = 0;
+    for (let step = 0; step < 20000; step++) {
+      const op = random(12);
+      const first = q.queue.first();
+      if (op < 3) {
+        // A burst, as of timers started together.
+        const at = time();
+        for (let k = random(12); k >= 0; k--) q.set(any(), at);
+      } else if (op < 5 && first) q.set(first, Math.max(q.queue.firstAt(), time()));
+      else if (op < 7) {
+        // Behind the others due then, wherever it stood; often from the middle of its group.
+        const runner = any();
+        q.set(runner, q.model.get(runner)?.[0] ?? time());
+      } else if (op < 8) q.set(any(), time());
+      else if (op < 10) q.delete(any());
+      else if (op < 11) q.set(any(), Infinity);
+      else if (first) q.delete(first);
+      q.expectFirst();
+      if (step % 1000 === 999) {
+        q.expectDrainedInOrder();
+        drains++;
+      }
+    }
+    expect(drains).toBe(20);
+  });
+
+  it.each([
+    ['queueing at a time that an older and a newer group share', [['y', -1], ['a', 0], ['c', 1], ['y', 0], ['d', 0]]],
+    ['moving the last of an older group behind a newer one due then', [['a', 0], ['b', 0], ['c', 1], ['d', 0], ['b', 0]]],
+    ['moving a runner alone at its time behind a newer one due then', [['a', 0], ['b', 1], ['c', 0], ['a', 0]]],
+    ['queueing behind a group whose first has left', [['a', 0], ['b', 0], ['c', 1], ['d', 0], ['a', 2], ['e', 0]]],
+    ['moving the first of a group to the time it already has', [['a', 0], ['b', 0], ['c', 0], ['a', 0], ['b', 0]]],
+    ['taking the middle out and putting it back', [['a', 1], ['b', 1], ['c', 1], ['b', Infinity], ['d', 1], ['b', 1]]],
+    ['moving a group forward past one due earlier', [['a', 2], ['b', 2], ['c', 1], ['a', 0], ['b', 0], ['c', 0]]],
+  ] as [string, [string, number][]][])('orders runners right when %s', (_, steps) => {
+    const q = modelled();
+    const named = new Map<string, TimedRunner>();
+    for (const [name, at] of steps) {
+      if (!named.has(name)) named.set(name, { name } as unknown as TimedRunner);
+      q.set(named.get(name)!, at);
+      q.expectFirst();
+    }
+    q.expectDrainedInOrder();
+  });
+});

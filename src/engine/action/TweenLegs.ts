@@ -170,8 +170,9 @@ export class TweenLegs {
         // The hot path: one leg's frame is a handful of loads, its curve and its writes.
         const node = nodes[i]!;
         const dt = end - time[i]!;
-        // A paused runner lets the time pass.
-        if (!(dt >= 0) || !node.activeInHierarchy) {
+        // A paused runner lets the time pass. Activity is a boolean, compared as one: a negation
+        // has the optimised code test the value against every kind of falsy value, every slot.
+        if (!(dt >= 0) || node.activeInHierarchy === false) {
           time[i] = end;
           continue;
         }
